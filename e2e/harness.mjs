@@ -1,0 +1,65 @@
+// Shared set-up of the browser tests: one static server and one Chromium per
+// run, a new browser profile per test, and a screenshot of every failure.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+import { chromium } from 'playwright-core';
+
+import { startServer } from './server.mjs';
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const artifacts = path.join(root, 'e2e', 'artifacts');
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // not on PATH under this name; try the next one
+    }
+  }
+  throw new Error('no Chromium found: install it or set CHROMIUM_PATH');
+}
+
+let server;
+let browser;
+
+before(async () => {
+  server = await startServer(path.join(root, 'dist'));
+  browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--autoplay-policy=no-user-gesture-required', '--disable-background-networking', '--disable-component-update'],
+  });
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+/**
+ * A test in a fresh browser profile (empty storage) at a phone-sized window.
+ * `options` go to the browser context, for example `{ locale: 'es-ES' }`.
+ */
+export function browserTest(name, fn, options = {}) {
+  test(name, async () => {
+    const context = await browser.newContext({ viewport: { width: 400, height: 800 }, locale: 'en-US', ...options });
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error));
+    try {
+      await fn({ page, baseUrl: server.url, context });
+      if (errors.length) throw errors[0];
+    } catch (error) {
+      fs.mkdirSync(artifacts, { recursive: true });
+      const file = path.join(artifacts, `${name.replace(/[^a-z0-9]+/gi, '-')}.png`);
+      await page.screenshot({ path: file }).catch(() => undefined);
+      console.log(`screenshot of the failure: ${path.relative(root, file)}`);
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+}

@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+
+import { browserTest } from './harness.mjs';
+
+async function tabSelected(page, index) {
+  return (await page.getByTestId(`bottom-tab-${index}`).getAttribute('aria-selected')) === 'true';
+}
+
+/** The left edge of tab page `index` relative to the window; 0 when it is the one shown. */
+async function pageLeft(page, index) {
+  const box = await page.getByTestId(`home-tabs-page-${index}`).boundingBox();
+  return Math.round(box.x);
+}
+
+async function skipIntro(context) {
+  await context.addInitScript(() => window.localStorage.setItem('isShowedIntro', 'true'));
+}
+
+browserTest('a first launch shows the intro, then the shell; a reload goes straight to the shell', async ({ page, baseUrl }) => {
+  await page.goto(baseUrl);
+  const button = page.getByRole('button', { name: 'Next' });
+  await button.waitFor();
+  for (let i = 0; i < 3; i += 1) {
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.waitForTimeout(400);
+  }
+  await page.getByRole('button', { name: 'Okay ! Go to Main' }).click();
+  await page.getByTestId('bottom-tab-0').waitFor();
+  assert.ok(await tabSelected(page, 0));
+  assert.equal(await pageLeft(page, 0), 0);
+  assert.equal(await page.evaluate(() => window.localStorage.getItem('isShowedIntro')), 'true');
+  const name = await page.evaluate(() => JSON.parse(window.localStorage.getItem('myName')));
+  assert.match(name, /^[A-Za-z0-9]{8}$/);
+
+  await page.reload();
+  await page.getByTestId('bottom-tab-0').waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Next' }).count(), 0);
+});
+
+for (const [locale, tipLabel] of [
+  ['es-ES', 'Consejo'],
+  ['fr-FR', 'Tip'],
+]) {
+  browserTest(`a browser in ${locale} shows the ${tipLabel} tab`, async ({ page, baseUrl, context }) => {
+    await skipIntro(context);
+    await page.goto(baseUrl);
+    await page.getByTestId('bottom-tab-0').waitFor();
+    assert.equal(await page.getByTestId('bottom-tab-0').getAttribute('aria-label'), tipLabel);
+  }, { locale });
+}
+
+browserTest('a swipe and a bottom-bar tap move the tab view and the bar together', async ({ page, baseUrl, context }) => {
+  await skipIntro(context);
+  await page.goto(baseUrl);
+  await page.getByTestId('bottom-tab-0').waitFor();
+
+  const tabs = await page.getByTestId('home-tabs').boundingBox();
+  const y = tabs.y + tabs.height / 2;
+  await page.mouse.move(tabs.x + tabs.width - 40, y);
+  await page.mouse.down();
+  await page.mouse.move(tabs.x + 40, y, { steps: 20 });
+  await page.mouse.up();
+  await page.waitForTimeout(600);
+  assert.ok(await tabSelected(page, 1), 'the bar follows the swipe');
+  assert.equal(await pageLeft(page, 1), 0);
+
+  await page.getByTestId('bottom-tab-3').click();
+  await page.waitForTimeout(600);
+  assert.ok(await tabSelected(page, 3));
+  assert.equal(await pageLeft(page, 3), 0);
+});

@@ -1,0 +1,60 @@
+import { BackHandler } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderPushing } from '../../../test/renderWithStack';
+import { FullPhoto } from '../fullPhoto';
+
+const url = 'https://photos.example/p1.jpg';
+
+let backHandlers: (() => boolean | null | undefined)[] = [];
+
+beforeEach(() => {
+  backHandlers = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backHandlers.push(handler);
+    return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
+  });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openPhoto() {
+  const rendered = renderPushing(<FullPhoto url={url} />);
+  fireEvent.press(screen.getByText('open'));
+  await screen.findByTestId('full-photo');
+  return rendered;
+}
+
+function tap() {
+  const photo = screen.getByTestId('full-photo');
+  const touch = { touches: [{ pageX: 10, pageY: 10 }], changedTouches: [], identifier: 1, pageX: 10, pageY: 10, timestamp: Date.now() };
+  fireEvent(photo, 'responderGrant', { nativeEvent: touch, touchHistory: { touchBank: [] } });
+  fireEvent(photo, 'responderRelease', { nativeEvent: touch, touchHistory: { touchBank: [] } });
+}
+
+describe('FullPhoto', () => {
+  it('shows the photo at its address', async () => {
+    await openPhoto();
+    expect(screen.getByLabelText('Photo')).toHaveProp('source', [{ uri: url }]);
+  });
+
+  it('closes once on the back action, with the result true, and says so', async () => {
+    const { results } = await openPhoto();
+    let handled: boolean | null | undefined;
+    act(() => {
+      handled = backHandlers.at(-1)?.();
+    });
+    expect(handled).toBe(true);
+    await waitFor(() => expect(results).toEqual([true]));
+    expect(console.log).toHaveBeenCalledWith('pressed back button');
+    expect(screen.queryByTestId('full-photo')).toBeNull();
+  });
+
+  it('closes on a tap, with the result true, without the back line', async () => {
+    const { results } = await openPhoto();
+    act(() => tap());
+    await waitFor(() => expect(results).toEqual([true]));
+    expect(console.log).not.toHaveBeenCalledWith('pressed back button');
+    expect(screen.getByText('open')).toBeTruthy();
+  });
+});

@@ -1,0 +1,95 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { BackHandler, PanResponder, StyleSheet, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
+import { Image } from 'expo-image';
+
+import { ProgressRing } from '@/commonWidgets/progressRing';
+import { useNavigator } from '@/main/navigation';
+import { PhotoGesture, downloadProgress, type PhotoView, type Size } from '@/Model/photoScale';
+
+interface Props {
+  url: string;
+}
+
+function touchDistance(event: GestureResponderEvent): number {
+  const [a, b] = event.nativeEvent.touches;
+  return Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY);
+}
+
+/** A network photo on black, full screen; pinch to zoom, tap or back to close. */
+export function FullPhoto({ url }: Props) {
+  const navigator = useNavigator();
+  const viewport = useWindowDimensions();
+  const [photo, setPhoto] = useState<Size>();
+  const [progress, setProgress] = useState<number | undefined>(0);
+  const [view, setView] = useState<PhotoView>();
+  const [gesture] = useState(() => new PhotoGesture(setView));
+  const [closed, setClosed] = useState(false);
+
+  // A tap and the back action each close the page, but only once between them.
+  const close = useCallback(() => {
+    if (closed) return;
+    setClosed(true);
+    navigator.pop(true);
+  }, [closed, navigator]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      console.log('pressed back button');
+      close();
+      // Handled here, so the system does not pop a second time.
+      return true;
+    });
+    return () => subscription.remove();
+  }, [close]);
+
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: () => true,
+        onPanResponderGrant: () => gesture.begin(),
+        onPanResponderMove: (event, g) =>
+          gesture.move(g.dx, g.dy, event.nativeEvent.touches.length >= 2 ? touchDistance(event) : undefined),
+        onPanResponderRelease: () => {
+          if (gesture.end()) close();
+        },
+      }),
+    [gesture, close],
+  );
+
+  return (
+    <View style={styles.page} testID="full-photo" {...responder.panHandlers}>
+      <Image
+        source={{ uri: url }}
+        contentFit="contain"
+        accessibilityLabel="Photo"
+        onProgress={({ loaded, total }) => setProgress(downloadProgress(loaded, total))}
+        onLoad={({ source }) => {
+          const size = { width: source.width, height: source.height };
+          setPhoto(size);
+          setView(gesture.setPhoto(size, viewport));
+        }}
+        style={
+          photo && view
+            ? {
+                width: photo.width * view.scale,
+                height: photo.height * view.scale,
+                transform: [{ translateX: view.x }, { translateY: view.y }],
+              }
+            : styles.loadingImage
+        }
+      />
+      {photo ? null : (
+        <View style={styles.ring} pointerEvents="none">
+          <ProgressRing value={progress} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  loadingImage: { width: 1, height: 1, opacity: 0 },
+  ring: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from './colors';
+
+interface Props {
+  title: ReactNode;
+  /** The left slot; nothing when absent. */
+  leading?: ReactNode;
+  actions?: ReactNode;
+  bottom?: ReactNode;
+  backgroundColor?: string;
+}
+
+/** The red bar at the top of a screen; it runs under the status bar. */
+export function AppBar({ title, leading, actions, bottom, backgroundColor = colors.red900 }: Props) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { backgroundColor, paddingTop: insets.top }]}>
+      <StatusBar style="light" />
+      <View style={styles.row}>
+        <View style={styles.side}>{leading}</View>
+        <View style={styles.title}>
+          {typeof title === 'string' ? (
+            <Text style={styles.titleText} numberOfLines={1} accessibilityRole="header">
+              {title}
+            </Text>
+          ) : (
+            title
+          )}
+        </View>
+        <View style={[styles.side, styles.actions]}>{actions}</View>
+      </View>
+      {bottom}
+    </View>
+  );
+}
+
+/** The back arrow of an app bar's left slot. */
+export function BackButton({ onPress, label = 'Back' }: { onPress: () => void; label?: string }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} hitSlop={8} style={styles.back}>
+      <MaterialIcons name={Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back'} size={24} color={colors.white} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { elevation: 4 },
+  row: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  side: { minWidth: 56, height: 56, justifyContent: 'center' },
+  actions: { alignItems: 'flex-end', flexDirection: 'row', justifyContent: 'flex-end' },
+  title: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  titleText: { color: colors.white, fontSize: 20, fontWeight: '500' },
+  back: { paddingHorizontal: 16 },
+});

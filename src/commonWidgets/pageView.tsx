@@ -1,0 +1,90 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Dimensions,
+  PanResponder,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { visiblePages } from '@/Model/pageMath';
+
+import { PageController } from './pageController';
+
+export interface PageViewPage {
+  key: string;
+  render: () => ReactNode;
+  /** Kept mounted while off-screen (the default), so its state survives. */
+  keepAlive?: boolean;
+}
+
+interface Props {
+  controller: PageController;
+  pages: readonly PageViewPage[];
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The controller a screen keeps for its page view, created once. */
+export function usePageController(initialPage = 0): PageController {
+  const [controller] = useState(() => new PageController(initialPage));
+  return controller;
+}
+
+/** Horizontally swipeable pages, one per view width, driven by a PageController. */
+export function PageView({ controller, pages, style, testID }: Props) {
+  const [width, setWidth] = useState(() => Dimensions.get('window').width);
+  const [visible, setVisible] = useState(() => visiblePages(controller.page, pages.length));
+  const count = pages.length;
+
+  useEffect(() => controller.setViewportWidth(width), [controller, width]);
+
+  useEffect(() => {
+    controller.setPageCount(count);
+    return controller.addListener((page) => {
+      const now = visiblePages(page, count);
+      setVisible((before) => (before.join() === now.join() ? before : now));
+    });
+  }, [controller, count]);
+
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        // Horizontal moves only, so vertical lists inside the pages still scroll.
+        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
+        onPanResponderGrant: () => controller.beginDrag(),
+        onPanResponderMove: (_e, g) => controller.dragBy(g.dx),
+        onPanResponderRelease: (_e, g) => void controller.endDrag(g.vx),
+        onPanResponderTerminate: () => void controller.endDrag(0),
+        onPanResponderTerminationRequest: () => false,
+      }),
+    [controller],
+  );
+
+  const translateX = useMemo(() => Animated.multiply(controller.position, -width), [controller, width]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0 && measured !== width) setWidth(measured);
+  };
+
+  return (
+    <View style={[styles.viewport, style]} onLayout={onLayout} testID={testID} {...responder.panHandlers}>
+      <Animated.View style={[styles.row, { width: width * count, transform: [{ translateX }] }]}>
+        {pages.map((page, index) => (
+          <View key={page.key} style={{ width }} testID={testID ? `${testID}-page-${index}` : undefined}>
+            {page.keepAlive === false && !visible.includes(index) ? null : page.render()}
+          </View>
+        ))}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  viewport: { flex: 1, overflow: 'hidden' },
+  row: { flex: 1, flexDirection: 'row' },
+});

@@ -1,0 +1,24 @@
+import { messageLookup, type MessageTableData } from './messageLookup';
+import { messages as english } from './messages_en';
+import { messages as spanish } from './messages_es';
+
+const tableLoaders: Record<string, () => MessageTableData> = {
+  en: () => english,
+  es: () => spanish,
+};
+
+function languageOf(name: string): string | undefined {
+  if (name in tableLoaders) return name;
+  const prefix = name.slice(0, 2).toLowerCase();
+  return prefix in tableLoaders ? prefix : undefined;
+}
+
+/** Registers the table for a locale name; false when there is none for it. */
+export async function initializeMessages(name: string): Promise<boolean> {
+  const language = languageOf(name);
+  if (language === undefined) return false;
+  if (!messageLookup.isRegistered(language)) {
+    messageLookup.register(language, tableLoaders[language]());
+  }
+  return true;
+}

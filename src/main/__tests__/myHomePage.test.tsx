@@ -1,0 +1,73 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { SharedPreferences } from '@/platform/preferences';
+
+import { MyApp } from '../myApp';
+
+jest.mock('@/Thread/threadMain', () => require('../../../test/fakes/threadMainFake'));
+
+async function seed(values: Record<string, unknown>) {
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet(Object.entries(values).map(([key, value]) => [key, JSON.stringify(value)]));
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('MyHomePage', () => {
+  it('goes from loading to the intro, and through its four pages to the shell', async () => {
+    await seed({});
+    // Hold the store back, to see what shows while the profile is being read.
+    let openStore!: () => void;
+    const storeReady = new Promise<void>((resolve) => (openStore = resolve));
+    const getInstance = SharedPreferences.getInstance;
+    jest.spyOn(SharedPreferences, 'getInstance').mockImplementation(async () => {
+      await storeReady;
+      return getInstance();
+    });
+    render(<MyApp />);
+    expect(await screen.findByTestId('loading-circle')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    await act(async () => openStore());
+    for (let page = 1; page <= 3; page += 1) {
+      fireEvent.press(await screen.findByRole('button', { name: 'Next' }));
+      await waitFor(() => expect(screen.getByTestId(`intro-dot-${page + 1}-lit`)).toBeTruthy());
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Okay ! Go to Main' }));
+    expect(await screen.findByTestId('bottom-tab-0')).toBeSelected();
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    expect(JSON.parse((await AsyncStorage.getItem('isShowedIntro')) ?? 'null')).toBe(true);
+  });
+
+  it('shows the shell at once when the intro was passed before, in the stored language', async () => {
+    await seed({ isShowedIntro: true, myName: 'Ana', myThumbnail: '001-panda.png', localeName: 'es' });
+    render(<MyApp />);
+    expect(await screen.findByLabelText('Consejo')).toBeTruthy();
+    expect(screen.getByLabelText('Comunidad')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+  });
+
+  it('takes a new record from updateMyData without bringing the intro back, and opens the account with it', async () => {
+    await seed({ isShowedIntro: true, myName: 'Ana', myThumbnail: '001-panda.png', localeName: 'en' });
+    render(<MyApp />);
+    fireEvent.press(await screen.findByText('board of Ana'));
+    expect(await screen.findByText('board of Renamed')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Setting' }));
+    expect(await screen.findByText('Renamed')).toBeTruthy();
+  });
+
+  it('moves the bar and the tab view on a bottom-bar tap', async () => {
+    await seed({ isShowedIntro: true, myName: 'Ana', myThumbnail: '001-panda.png', localeName: 'en' });
+    render(<MyApp />);
+    fireEvent.press(await screen.findByTestId('bottom-tab-2'));
+    expect(screen.getByTestId('bottom-tab-2')).toBeSelected();
+    expect(screen.getByTestId('bottom-tab-0')).not.toBeSelected();
+    // The exam hub is only mounted while its page shows.
+    expect(await screen.findByText('Free Simple Orvex Test')).toBeTruthy();
+  });
+});

@@ -1,0 +1,64 @@
+import { createContext, useContext, useEffect, useState, type ComponentType } from 'react';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { colors } from '@/commonWidgets/colors';
+import { AppLocalizationDelegate, SProvider, resolveAppLocale, type AppLocale } from '@/generated/l10n';
+import { runInBackground } from '@/Model/utils';
+import { deviceLanguageCodes } from '@/platform/locale';
+
+import { MyHomePage } from './myHomePage';
+import { PageHost, SlideRightRoute, type RootStackParamList } from './navigation';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: colors.red900, background: colors.white },
+};
+
+const AppLocaleContext = createContext<AppLocale>({ languageCode: 'en' });
+
+/** The locale the app resolved from the device's languages, "en" or "es". */
+export function useAppLocale(): AppLocale {
+  return useContext(AppLocaleContext);
+}
+
+/** The one navigation stack; every page after the first is pushed onto it. */
+export function AppStack({ home }: { home: ComponentType }) {
+  return (
+    <NavigationContainer theme={theme} documentTitle={{ formatter: () => 'Quorvia' }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={home} />
+        <Stack.Screen name="Page" component={PageHost} />
+        <Stack.Screen name="SlideRightPage" component={PageHost} options={SlideRightRoute} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+export function MyApp() {
+  const [appLocale, setAppLocale] = useState<AppLocale | null>(null);
+
+  useEffect(() => {
+    const locale = resolveAppLocale(deviceLanguageCodes());
+    runInBackground(
+      AppLocalizationDelegate.load(locale).then(() => setAppLocale(locale)),
+      'loading the texts',
+    );
+  }, []);
+
+  // No screen is built before its texts are loaded.
+  if (appLocale === null) return null;
+
+  return (
+    <SafeAreaProvider>
+      <SProvider>
+        <AppLocaleContext.Provider value={appLocale}>
+          <AppStack home={MyHomePage} />
+        </AppLocaleContext.Provider>
+      </SProvider>
+    </SafeAreaProvider>
+  );
+}

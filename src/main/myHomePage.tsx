@@ -1,0 +1,141 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image } from 'expo-image';
+import { MaterialIcons } from '@expo/vector-icons';
+
+import { AccountMain } from '@/Account/accountMain';
+import { AppIntroPage } from '@/common/appIntro';
+import { AppBar } from '@/commonWidgets/appBar';
+import { colors } from '@/commonWidgets/colors';
+import { CommonWidgets } from '@/commonWidgets/commonWidgets';
+import { PageView, usePageController } from '@/commonWidgets/pageView';
+import { startCloudServicesOnce } from '@/Controller/startup';
+import { ExamMain } from '@/exam/examMain';
+import { S, useS } from '@/generated/l10n';
+import { UserData } from '@/Model/userData';
+import { runInBackground } from '@/Model/utils';
+import { assetModule } from '@/platform/assets';
+import { SharedPreferences } from '@/platform/preferences';
+import { PracticeMain } from '@/Practice/practiceMain';
+import { ThreadMain } from '@/Thread/threadMain';
+import { BelmoraMain } from '@/TIP/belmoraMain';
+
+import { BottomNavigationBar } from './bottomNavigationBar';
+import { useAppLocale } from './myApp';
+import { useNavigator } from './navigation';
+
+const tabScroll = { duration: 300 };
+
+/** The home page: loading overlay, then the intro once, then the shell. */
+export function MyHomePage() {
+  const s = useS();
+  const appLocale = useAppLocale();
+  const navigator = useNavigator();
+  const controller = usePageController(0);
+  const [tabIndex, setTabIndex] = useState(0);
+  const [userData, setUserData] = useState<UserData>();
+  // Kept apart from the record, so a new record never brings the intro back.
+  const [introFlag, setIntroFlag] = useState(false);
+  const { width } = useWindowDimensions();
+
+  const _getUserData = useCallback(() => {
+    UserData.takeUserDataFromSharedPreference(SharedPreferences.getInstance)
+      .then((record) => {
+        setUserData(record);
+        setIntroFlag(record.isShowedIntro ?? false);
+        const languageCode = record.localeName !== 'default' && record.localeName ? record.localeName : appLocale.languageCode;
+        runInBackground(S.load({ languageCode, countryCode: '' }), 'loading the chosen language');
+      })
+      .catch((error: unknown) => console.log(`reading the profile failed: ${String(error)}`));
+  }, [appLocale]);
+
+  useEffect(() => {
+    startCloudServicesOnce();
+    _getUserData();
+    // Runs once per home page, as each new home page starts up again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // _handleTabSelection: the bar follows the page a swipe comes to rest on.
+  useEffect(() => controller.addSettleListener(setTabIndex), [controller]);
+
+  const onTabTapped = useCallback(
+    (index: number) => {
+      setTabIndex(index);
+      runInBackground(controller.animateToPage(index, tabScroll), 'moving to a tab');
+    },
+    [controller],
+  );
+
+  const moveToPractice = useCallback((_tab: number) => onTabTapped(1), [onTabTapped]);
+
+  const updateMyData = useCallback((data: UserData) => setUserData(data), []);
+
+  const showedIntro = useCallback(async (value: boolean) => {
+    const preferences = await SharedPreferences.getInstance();
+    runInBackground(preferences.setBool('isShowedIntro', true), 'storing that the intro was shown');
+    setIntroFlag(value);
+  }, []);
+
+  if (!userData) return CommonWidgets.loadingCircle();
+  if (!introFlag) return <AppIntroPage onDone={(value) => runInBackground(showedIntro(value), 'leaving the intro')} />;
+
+  const narrow = width < 350;
+  return (
+    <View style={styles.shell}>
+      <AppBar
+        title={
+          <View style={styles.logoRow}>
+            <Image
+              source={assetModule('images/bloglogo.png')}
+              contentFit="contain"
+              style={narrow ? styles.logoNarrow : styles.logo}
+              accessibilityLabel="Quorvia"
+              testID="home-logo"
+            />
+          </View>
+        }
+        leading={<View />}
+        actions={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={s.setting}
+            hitSlop={{ left: 8, top: 8, right: 14, bottom: 8 }}
+            style={styles.settings}
+            onPress={() => runInBackground(navigator.push(<AccountMain userData={userData} updateMyData={updateMyData} />), 'opening the account')}
+          >
+            <MaterialIcons name="settings" size={24} color={colors.white} />
+          </Pressable>
+        }
+      />
+      <PageView
+        controller={controller}
+        testID="home-tabs"
+        pages={[
+          { key: 'tip', render: () => <BelmoraMain moveToPractice={moveToPractice} /> },
+          { key: 'practice', keepAlive: false, render: () => <PracticeMain /> },
+          { key: 'exam', keepAlive: false, render: () => <ExamMain /> },
+          { key: 'thread', render: () => <ThreadMain userData={userData} updateMyData={updateMyData} /> },
+        ]}
+      />
+      <BottomNavigationBar
+        currentIndex={tabIndex}
+        onTap={onTabTapped}
+        items={[
+          { label: s.tip, icon: 'brightness-7' },
+          { label: s.practice, icon: 'border-color' },
+          { label: s.exam, icon: 'description' },
+          { label: s.thread, icon: 'people' },
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shell: { flex: 1, backgroundColor: colors.white },
+  logoRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 180, height: 40, marginRight: 10 },
+  logoNarrow: { width: 174, height: 34, marginRight: 10 },
+  settings: { paddingHorizontal: 16, justifyContent: 'center', height: 56 },
+});

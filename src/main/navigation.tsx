@@ -1,0 +1,76 @@
+import { createContext, useContext, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useNavigation, type NavigationProp, type RouteProp } from '@react-navigation/native';
+
+/**
+ * Pages are pushed as elements, not by route name: a push stores the element
+ * under a fresh id and the stack shows it through one host route. The push
+ * resolves with what the page handed to `pop`, or with nothing when the page
+ * went away any other way.
+ */
+export type RootStackParamList = {
+  Home: undefined;
+  Page: { pageId: string };
+  SlideRightPage: { pageId: string };
+};
+
+interface PageEntry {
+  element: ReactElement;
+  result?: unknown;
+  resolve: (result: unknown) => void;
+}
+
+const entries = new Map<string, PageEntry>();
+let nextId = 0;
+
+const PageIdContext = createContext<string | null>(null);
+
+export interface Navigator {
+  /** Pushes a page on an ordinary route. */
+  push<T = unknown>(page: ReactElement): Promise<T | undefined>;
+  /** Pushes a page that slides in from the left edge. */
+  pushSlideRight<T = unknown>(page: ReactElement): Promise<T | undefined>;
+  /** Closes the page this is called from, handing `result` to whoever pushed it. */
+  pop(result?: unknown): void;
+}
+
+export function useNavigator(): Navigator {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const pageId = useContext(PageIdContext);
+  return useMemo(() => {
+    const pushOn = <T,>(route: 'Page' | 'SlideRightPage', element: ReactElement) =>
+      new Promise<T | undefined>((resolve) => {
+        nextId += 1;
+        const id = `page-${nextId}`;
+        entries.set(id, { element, resolve: resolve as (result: unknown) => void });
+        navigation.dispatch({ type: 'PUSH', payload: { name: route, params: { pageId: id } } });
+      });
+    return {
+      push: <T,>(page: ReactElement) => pushOn<T>('Page', page),
+      pushSlideRight: <T,>(page: ReactElement) => pushOn<T>('SlideRightPage', page),
+      pop: (result?: unknown) => {
+        const entry = pageId === null ? undefined : entries.get(pageId);
+        if (entry) entry.result = result;
+        if (navigation.canGoBack()) navigation.goBack();
+      },
+    };
+  }, [navigation, pageId]);
+}
+
+/** The host route of every pushed page. */
+export function PageHost({ route }: { route: RouteProp<RootStackParamList, 'Page' | 'SlideRightPage'> }) {
+  const { pageId } = route.params;
+  const [entry] = useState(() => entries.get(pageId));
+  useEffect(
+    () => () => {
+      if (!entries.has(pageId)) return;
+      entries.delete(pageId);
+      entry?.resolve(entry.result);
+    },
+    [pageId, entry],
+  );
+  if (!entry) return null;
+  return <PageIdContext.Provider value={pageId}>{entry.element}</PageIdContext.Provider>;
+}
+
+/** Options of the route that slides its page in from the left. */
+export const SlideRightRoute = { animation: 'slide_from_left' } as const;

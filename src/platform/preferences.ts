@@ -1,0 +1,81 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+type Kind = 'string' | 'int' | 'bool' | 'stringList';
+type Stored = string | number | boolean | string[];
+
+const kindCheck: Record<Kind, (value: unknown) => boolean> = {
+  string: (v) => typeof v === 'string',
+  int: (v) => typeof v === 'number' && Number.isInteger(v),
+  bool: (v) => typeof v === 'boolean',
+  stringList: (v) => Array.isArray(v) && v.every((item) => typeof item === 'string'),
+};
+
+/**
+ * The device's key-value preference store. `getInstance` reads every key once;
+ * getters then answer from memory and setters write through. Each value is kept
+ * as JSON so its type survives the round trip.
+ */
+export class SharedPreferences {
+  private constructor(private readonly values: Map<string, unknown>) {}
+
+  static async getInstance(): Promise<SharedPreferences> {
+    const keys = await AsyncStorage.getAllKeys();
+    const pairs = await AsyncStorage.multiGet(keys);
+    const values = new Map<string, unknown>();
+    for (const [key, raw] of pairs) {
+      if (raw === null) continue;
+      try {
+        values.set(key, JSON.parse(raw));
+      } catch {
+        console.log(`preference "${key}" is not readable, read as absent`);
+      }
+    }
+    return new SharedPreferences(values);
+  }
+
+  private read<T>(key: string, kind: Kind): T | undefined {
+    if (!this.values.has(key)) return undefined;
+    const value = this.values.get(key);
+    if (kindCheck[kind](value)) return value as T;
+    // A value of another type must not block start-up: treat it as never stored.
+    console.log(`preference "${key}" is not a ${kind}, read as absent`);
+    return undefined;
+  }
+
+  private async write(key: string, value: Stored): Promise<void> {
+    this.values.set(key, value);
+    await AsyncStorage.setItem(key, JSON.stringify(value));
+  }
+
+  containsKey(key: string): boolean {
+    return this.values.has(key);
+  }
+  getString(key: string): string | undefined {
+    return this.read(key, 'string');
+  }
+  getInt(key: string): number | undefined {
+    return this.read(key, 'int');
+  }
+  getBool(key: string): boolean | undefined {
+    return this.read(key, 'bool');
+  }
+  getStringList(key: string): string[] | undefined {
+    const list = this.read<string[]>(key, 'stringList');
+    return list && [...list];
+  }
+  setString(key: string, value: string): Promise<void> {
+    return this.write(key, value);
+  }
+  setInt(key: string, value: number): Promise<void> {
+    if (!Number.isInteger(value)) throw new Error(`preference "${key}" takes an integer, got ${value}`);
+    return this.write(key, value);
+  }
+  setBool(key: string, value: boolean): Promise<void> {
+    return this.write(key, value);
+  }
+  setStringList(key: string, value: readonly string[]): Promise<void> {
+    return this.write(key, [...value]);
+  }
+}
+
+export type PreferenceStore = SharedPreferences;

@@ -1,0 +1,40 @@
+#!/usr/bin/env bash
+# Regenerates every picture under assets/images/ from tools/make_images.py.
+# Safe to re-run: outputs are overwritten and the drawing is deterministic.
+#
+#   tools/make-images.sh            # writes to assets/images/
+#   tools/make-images.sh OUT_DIR    # writes somewhere else (e.g. to compare)
+set -euo pipefail
+
+here="$(cd "$(dirname "${BASH_SOURCE[0]}")" && pwd)"
+repo="$(dirname "$here")"
+out="${1:-$repo/assets/images}"
+
+# Debian's Pillow is built for Debian's interpreter; a python3 earlier on PATH
+# (pyenv, venv) would not see it.
+py=/usr/bin/python3
+
+packages=(python3 python3-pil libraqm0 fonts-dejavu-core fonts-noto-color-emoji)
+
+missing=()
+for p in "${packages[@]}"; do
+  dpkg-query -W -f='${Status}' "$p" 2>/dev/null | grep -q "install ok installed" || missing+=("$p")
+done
+if ((${#missing[@]})); then
+  if [[ $(id -u) -eq 0 ]] && command -v apt-get >/dev/null; then
+    echo "make-images: installing ${missing[*]}" >&2
+    apt-get update -qq
+    DEBIAN_FRONTEND=noninteractive apt-get install -y -qq --no-install-recommends "${missing[@]}" >/dev/null
+  else
+    echo "make-images: missing Debian packages: ${missing[*]}" >&2
+    echo "  sudo apt-get install ${missing[*]}" >&2
+    exit 1
+  fi
+fi
+
+mkdir -p "$out"
+"$py" "$here/make_images.py" "$out"
+
+count=$(find "$out" -maxdepth 1 -name '*.png' | wc -l)
+size=$(du -sh "$out" | cut -f1)
+echo "make-images: $count PNGs in $out ($size)"
