@@ -1,0 +1,20 @@
+import { View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+
+interface Props {
+  /** How many of the five stars are filled; out-of-range values fill none or all. */
+  stars: number;
+  size: number;
+  color: string;
+}
+
+/** Five stars, the first `stars` of them filled and the rest outlined. */
+export function StarRow({ stars, size, color }: Props) {
+  return (
+    <View style={{ flexDirection: 'row' }} aria-label={`${Math.max(0, Math.min(5, stars))} of 5 stars`}>
+      {[1, 2, 3, 4, 5].map((i) => (
+        <MaterialIcons key={i} name={stars < i ? 'star-border' : 'star'} size={size} color={color} testID={stars < i ? 'star-empty' : 'star-filled'} />
+      ))}
+    </View>
+  );
+}
