@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useState, type ComponentType } from 'react';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colors } from '@/commonWidgets/colors';
@@ -53,12 +54,14 @@ export function MyApp() {
   if (appLocale === null) return null;
 
   return (
-    <SafeAreaProvider>
-      <SProvider>
-        <AppLocaleContext.Provider value={appLocale}>
-          <AppStack home={MyHomePage} />
-        </AppLocaleContext.Provider>
-      </SProvider>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <SProvider>
+          <AppLocaleContext.Provider value={appLocale}>
+            <AppStack home={MyHomePage} />
+          </AppLocaleContext.Provider>
+        </SProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }

@@ -1,0 +1,94 @@
+import { useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetFlatList,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+
+import { colors } from './colors';
+
+const collapsedHeight = 50;
+const corner = 24;
+
+interface Props {
+  /** The strip shown while the panel is down. */
+  title: string;
+  headerColor: string;
+  /** The panel's rows, each built only when it scrolls into view. */
+  items: readonly (() => ReactNode)[];
+  /** Also called when the collapsed strip is tapped. */
+  onHeaderPress?: () => void;
+  /** What the panel slides over. */
+  children: ReactNode;
+  testID?: string;
+}
+
+/**
+ * A bottom panel that rests as a 50-pixel strip and opens to 0.7 of the
+ * screen plus 52. The strip opens it; a tap on the darkened body behind
+ * closes it; it can also be dragged.
+ */
+export function SlidingPanel({ title, headerColor, items, onHeaderPress, children, testID }: Props) {
+  const sheet = useRef<BottomSheet>(null);
+  const { height } = useWindowDimensions();
+  const snapPoints = useMemo(() => [collapsedHeight, 0.7 * height + 52], [height]);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop {...props} appearsOnIndex={1} disappearsOnIndex={0} opacity={0.5} pressBehavior="collapse" />
+    ),
+    [],
+  );
+
+  const openPanel = () => {
+    onHeaderPress?.();
+    sheet.current?.snapToIndex(1);
+  };
+
+  return (
+    <View style={styles.page}>
+      <View style={[styles.body, { paddingBottom: collapsedHeight }]}>{children}</View>
+      <BottomSheet
+        ref={sheet}
+        index={0}
+        snapPoints={snapPoints}
+        enableDynamicSizing={false}
+        backdropComponent={renderBackdrop}
+        backgroundStyle={styles.sheet}
+        handleComponent={() => (
+          <Pressable
+            onPress={openPanel}
+            role="button"
+            aria-label={title}
+            testID={testID ? `${testID}-header` : undefined}
+            style={[styles.header, { backgroundColor: headerColor }]}
+          >
+            <Text style={styles.headerText}>{title}</Text>
+          </Pressable>
+        )}
+      >
+        <BottomSheetFlatList
+          data={items}
+          keyExtractor={(_item: () => ReactNode, index: number) => String(index)}
+          renderItem={({ item }: { item: () => ReactNode }) => <>{item()}</>}
+          testID={testID}
+        />
+      </BottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  sheet: { borderTopLeftRadius: corner, borderTopRightRadius: corner, backgroundColor: colors.white },
+  header: {
+    height: collapsedHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopLeftRadius: corner,
+    borderTopRightRadius: corner,
+  },
+  headerText: { color: colors.white, fontSize: 18, fontWeight: '700' },
+});
