@@ -1,0 +1,5 @@
+import { PracticeSetPlaceholder } from '@/Practice/practiceSetPlaceholder';
+
+export function PracticeWritingEnglishMain() {
+  return <PracticeSetPlaceholder name="Writing: English" />;
+}

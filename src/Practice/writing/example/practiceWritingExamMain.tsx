@@ -1,0 +1,5 @@
+import { PracticeSetPlaceholder } from '@/Practice/practiceSetPlaceholder';
+
+export function PracticeWritingExamMain() {
+  return <PracticeSetPlaceholder name="Writing: Example" />;
+}

@@ -1,0 +1,5 @@
+import { PracticeSetPlaceholder } from '@/Practice/practiceSetPlaceholder';
+
+export function PracticeWritingWalfareMain() {
+  return <PracticeSetPlaceholder name="Writing: Welfare" />;
+}
