@@ -34,6 +34,7 @@ fi
 
 mkdir -p "$out"
 "$py" "$here/make_images.py" "$out"
+"$py" "$here/make_practice_images.py" "$out"
 
 count=$(find "$out" -maxdepth 1 -name '*.png' | wc -l)
 size=$(du -sh "$out" | cut -f1)

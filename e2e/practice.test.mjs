@@ -1,0 +1,66 @@
+import assert from 'node:assert/strict';
+
+import { browserTest } from './harness.mjs';
+
+async function openPracticeTab(page, baseUrl, context) {
+  await context.addInitScript(() => window.localStorage.setItem('isShowedIntro', 'true'));
+  await page.goto(baseUrl);
+  await page.getByTestId('bottom-tab-1').click();
+  const rows = page.getByTestId('practice-row');
+  await rows.nth(3).waitFor();
+  return rows;
+}
+
+/** Each row's text starts with its tile's skill name. */
+async function rowTexts(rows) {
+  return Promise.all([0, 1, 2, 3].map(async (i) => rows.nth(i).innerText()));
+}
+
+browserTest('a practice card opens its dialog, a tap outside leaves it open, and Start Practice opens the set', async ({ page, baseUrl, context }) => {
+  const rows = await openPracticeTab(page, baseUrl, context);
+  assert.equal(await rows.count(), 4);
+  const texts = await rowTexts(rows);
+  ['Listening', 'Reading', 'Writing', 'Speaking'].forEach((skill, i) => assert.ok(texts[i].includes(skill), `row ${i + 1} is ${skill}`));
+
+  const listening = rows.nth(0);
+  await listening.getByTestId('practice-card').nth(1).click();
+  const dialog = page.getByTestId('practice-dialog');
+  await dialog.waitFor();
+  assert.match(await dialog.getByTestId('practice-dialog-image').locator('img').getAttribute('src'), /practice_listening_dialog/);
+  const dialogText = await dialog.innerText();
+  assert.match(dialogText, /Science/);
+  assert.match(dialogText, /Two students on insects/);
+  assert.match(dialogText, /you can adjust the listening speed\./);
+
+  // A tap on the veil beside the dialog leaves it open.
+  const box = await dialog.boundingBox();
+  await page.mouse.click(box.x / 2, box.y + box.height + 40);
+  await page.waitForTimeout(300);
+  assert.ok(await dialog.isVisible(), 'the dialog stays after a tap outside');
+
+  await dialog.getByRole('button', { name: 'CANCEL' }).click();
+  await dialog.waitFor({ state: 'detached' });
+
+  await listening.getByTestId('practice-card').nth(1).click();
+  await page.getByRole('button', { name: 'Start Practice' }).click();
+  await page.getByText('Listening: Science').waitFor();
+  assert.equal(await page.getByTestId('practice-dialog').count(), 0);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByText('Listening: Science').waitFor({ state: 'detached' });
+  assert.ok(await rows.nth(0).isVisible(), 'back shows the hub again');
+});
+
+browserTest('a Spanish browser shows the Spanish practice records and opens them', async ({ page, baseUrl, context }) => {
+  const rows = await openPracticeTab(page, baseUrl, context);
+  const texts = await rowTexts(rows);
+  ['Escuchando', 'Leyendo', 'Escritura', 'Hablando'].forEach((skill, i) => assert.ok(texts[i].includes(skill), `row ${i + 1} is ${skill}`));
+  assert.ok(texts[0].includes('Asignación'));
+
+  await rows.nth(0).getByTestId('practice-card').nth(2).click();
+  const dialog = page.getByTestId('practice-dialog');
+  await dialog.waitFor();
+  assert.match(await dialog.innerText(), /Asignación[\s\S]*No hay tiempo para practicar/);
+  await dialog.getByRole('button', { name: 'Iniciar práctica' }).click();
+  await page.getByText('Listening: Assignment').waitFor();
+}, { locale: 'es-ES' });

@@ -1,0 +1,5 @@
+import { PracticeSetPlaceholder } from '@/Practice/practiceSetPlaceholder';
+
+export function PracticeReadingCrimeMain() {
+  return <PracticeSetPlaceholder name="Reading: Business" />;
+}

@@ -1,0 +1,5 @@
+import { PracticeSetPlaceholder } from '@/Practice/practiceSetPlaceholder';
+
+export function PracticeReadingExamMain() {
+  return <PracticeSetPlaceholder name="Reading: Example" />;
+}

@@ -1,0 +1,5 @@
+import { PracticeSetPlaceholder } from '@/Practice/practiceSetPlaceholder';
+
+export function PracticeReadingMediaMain() {
+  return <PracticeSetPlaceholder name="Reading: Media" />;
+}

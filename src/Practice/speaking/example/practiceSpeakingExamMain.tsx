@@ -1,0 +1,5 @@
+import { PracticeSetPlaceholder } from '@/Practice/practiceSetPlaceholder';
+
+export function PracticeSpeakingExamMain() {
+  return <PracticeSetPlaceholder name="Speaking: Example" />;
+}
