@@ -5,3 +5,5 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('@gorhom/bottom-sheet', () => require('./fakes/bottomSheet'));
+jest.mock('react-native-keyboard-controller', () => require('./fakes/keyboardController'));
+jest.mock('@/platform/statusBar', () => require('./fakes/statusBar'));

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { colors } from '@/commonWidgets/colors';
 import { AppLocalizationDelegate, SProvider, resolveAppLocale, type AppLocale } from '@/generated/l10n';
 import { runInBackground } from '@/Model/utils';
+import { KeyboardRoot } from '@/platform/keyboard';
 import { deviceLanguageCodes } from '@/platform/locale';
 
 import { MyHomePage } from './myHomePage';
@@ -58,7 +59,7 @@ export function MyApp() {
       <SafeAreaProvider>
         <SProvider>
           <AppLocaleContext.Provider value={appLocale}>
-            <AppStack home={MyHomePage} />
+            <KeyboardRoot><AppStack home={MyHomePage} /></KeyboardRoot>
           </AppLocaleContext.Provider>
         </SProvider>
       </SafeAreaProvider>

@@ -1,5 +1,9 @@
-import { PracticeSetPlaceholder } from '@/Practice/practiceSetPlaceholder';
+import { WritingPracticeSet } from '../writingPracticeSet';
 
+import { PracticeWritingEnglishAnswer } from './practiceWritingEnglishAnswer';
+import { PracticeWritingEnglishTask } from './practiceWritingEnglishTask';
+
+/** The English writing set, as the practice hub opens it. */
 export function PracticeWritingEnglishMain() {
-  return <PracticeSetPlaceholder name="Writing: English" />;
+  return <WritingPracticeSet Task={PracticeWritingEnglishTask} Answer={PracticeWritingEnglishAnswer} />;
 }

@@ -1,5 +1,9 @@
-import { PracticeSetPlaceholder } from '@/Practice/practiceSetPlaceholder';
+import { WritingPracticeSet } from '../writingPracticeSet';
 
+import { PracticeWritingExamAnswer } from './practiceWritingExamAnswer';
+import { PracticeWritingExamTask } from './practiceWritingExamTask';
+
+/** The Example writing set, as the practice hub opens it. */
 export function PracticeWritingExamMain() {
-  return <PracticeSetPlaceholder name="Writing: Example" />;
+  return <WritingPracticeSet Task={PracticeWritingExamTask} Answer={PracticeWritingExamAnswer} />;
 }

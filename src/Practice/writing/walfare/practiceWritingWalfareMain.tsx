@@ -1,5 +1,9 @@
-import { PracticeSetPlaceholder } from '@/Practice/practiceSetPlaceholder';
+import { WritingPracticeSet } from '../writingPracticeSet';
 
+import { PracticeWritingWalfareAnswer } from './practiceWritingWalfareAnswer';
+import { PracticeWritingWalfareTask } from './practiceWritingWalfareTask';
+
+/** The Welfare writing set, as the practice hub opens it. */
 export function PracticeWritingWalfareMain() {
-  return <PracticeSetPlaceholder name="Writing: Welfare" />;
+  return <WritingPracticeSet Task={PracticeWritingWalfareTask} Answer={PracticeWritingWalfareAnswer} />;
 }

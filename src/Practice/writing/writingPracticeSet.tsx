@@ -1,0 +1,127 @@
+import { useMemo, useRef, useState, type ComponentType, type RefObject } from 'react';
+import {
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ScrollView,
+  type TextInput,
+} from 'react-native';
+
+import { AppBar, BackButton } from '@/commonWidgets/appBar';
+import { colors } from '@/commonWidgets/colors';
+import { useS } from '@/generated/l10n';
+import { useNavigator } from '@/main/navigation';
+import { nextWritingStep, writingRunStart, writingTaskBoxHeight } from '@/Model/writing/writingSteps';
+
+/** The answer field's text, owned by the set's top screen so it outlives every task screen. */
+export interface WritingTextController {
+  text: string;
+  setText: (text: string) => void;
+}
+
+/** What the top screen hands its task screen at every step but the answers. */
+export interface WritingTaskProps {
+  /** The top screen's step: 0 for the exercise, 2 and more for comparing. */
+  deep: number;
+  /** The field's text as it stood when the exercise was left; absent before. */
+  myFirstAnswer?: string;
+  writingTextController: WritingTextController;
+  writingScrollController: RefObject<ScrollView | null>;
+  writingTextFocus: RefObject<TextInput | null>;
+}
+
+export interface WritingAnswerProps {
+  myAnswer: string;
+}
+
+interface Props {
+  Task: ComponentType<WritingTaskProps>;
+  Answer: ComponentType<WritingAnswerProps>;
+}
+
+/**
+ * The top screen of a writing set. "Next" goes from the task to the answers
+ * and then, with a button that shows nothing but still answers, to the task
+ * again for comparing; nothing goes back but the screen itself.
+ */
+export function WritingPracticeSet({ Task, Answer }: Props) {
+  const s = useS();
+  const navigator = useNavigator();
+  const { height } = useWindowDimensions();
+  const [run, setRun] = useState(writingRunStart);
+  const [text, setText] = useState('');
+  const writingScrollController = useRef<ScrollView>(null);
+  const writingTextFocus = useRef<TextInput>(null);
+  const writingTextController = useMemo(() => ({ text, setText }), [text]);
+
+  const moveToNextStep = () => {
+    if (run.step === 0) {
+      writingTextFocus.current?.blur();
+      Keyboard.dismiss();
+    }
+    setRun(nextWritingStep(run, text));
+  };
+
+  const title =
+    run.step === 0 ? (
+      <View style={styles.twoLineTitle}>
+        <Text style={styles.titleLine}>{s.practice}</Text>
+        <Text style={[styles.titleLine, styles.bold]}>{s.writing}</Text>
+      </View>
+    ) : (
+      s.answers
+    );
+
+  return (
+    <View style={styles.page}>
+      <AppBar
+        title={title}
+        leading={<BackButton onPress={() => navigator.pop()} />}
+        actions={
+          <Pressable
+            onPress={moveToNextStep}
+            accessibilityRole="button"
+            accessibilityLabel={s.next}
+            testID="writing-next"
+            style={styles.nextButton}
+          >
+            {run.step === 0 ? <Text style={styles.nextText}>{s.next}</Text> : null}
+          </Pressable>
+        }
+      />
+      {run.step === 1 ? (
+        <View style={styles.page}>
+          <Answer myAnswer={run.firstAnswer ?? ''} />
+        </View>
+      ) : (
+        <View style={styles.centred}>
+          <View style={[styles.taskBox, { height: writingTaskBoxHeight(height, Platform.OS === 'ios') }]}>
+            <Task
+              deep={run.step}
+              myFirstAnswer={run.firstAnswer}
+              writingTextController={writingTextController}
+              writingScrollController={writingScrollController}
+              writingTextFocus={writingTextFocus}
+            />
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  twoLineTitle: { alignSelf: 'stretch', justifyContent: 'center' },
+  titleLine: { color: colors.white, fontSize: 14 },
+  bold: { fontWeight: '700' },
+  nextButton: { minWidth: 64, height: 56, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
+  nextText: { color: colors.white, fontSize: 22, fontWeight: '700' },
+  centred: { flex: 1, justifyContent: 'center' },
+  // The box is sized for the screen; where the bars leave less room it takes what there is.
+  taskBox: { maxHeight: '100%' },
+});

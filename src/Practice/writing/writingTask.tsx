@@ -1,0 +1,139 @@
+import { useEffect, useRef, type ComponentType } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+
+import { colors } from '@/commonWidgets/colors';
+import { elevation } from '@/commonWidgets/elevation';
+import { useS } from '@/generated/l10n';
+import { useNavigator } from '@/main/navigation';
+import { wordCountLine } from '@/Model/wordCount';
+import { essay, letterA, letterB } from '@/Model/writing/samples';
+import type { WritingSet } from '@/Model/writing/writingSet';
+import { compareButtons, type CompareColor } from '@/Model/writing/writingSteps';
+
+import type { WritingTaskProps } from './writingPracticeSet';
+import type { WritingFormProps } from './writingForm';
+
+interface Props extends WritingTaskProps {
+  set: WritingSet;
+  /** The set's own editor. */
+  Form: ComponentType<WritingFormProps>;
+}
+
+const buttonColors: Record<CompareColor, string> = {
+  orange: colors.orange500,
+  green: colors.green500,
+  purple: colors.purple500,
+};
+
+/**
+ * The task of a writing set: the question and a field the user never types
+ * in. A tap on the field opens the editor, whose DONE hands back the text; in
+ * compare mode the buttons put the user's answer or a sample into the field.
+ */
+export function WritingTask({
+  set,
+  Form,
+  deep,
+  myFirstAnswer,
+  writingTextController,
+  writingScrollController,
+  writingTextFocus,
+}: Props) {
+  const s = useS();
+  const navigator = useNavigator();
+  const { width, height } = useWindowDimensions();
+  const text = writingTextController.text;
+  const mounted = useRef(true);
+  const editorOpen = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const openEditor = async () => {
+    console.log('writingTextFocus.hasFocus is true');
+    if (deep >= 2 || editorOpen.current) return;
+    // The field only looks like one: the keyboard never opens here.
+    writingTextFocus.current?.blur();
+    console.log('writingTextFocus.hasFocus is false');
+    editorOpen.current = true;
+    const result = await navigator.push<readonly string[]>(
+      <Form initialText={text} questionText={set.editorQuestion} />,
+    );
+    editorOpen.current = false;
+    if (!mounted.current || !Array.isArray(result)) return;
+    for (const returned of new Set(result)) writingTextController.setText(returned);
+  };
+
+  const showAnswerInTextField = (shown: string) => {
+    writingTextController.setText(shown);
+    console.log(shown);
+  };
+
+  const fontSize = Platform.OS === 'ios' ? 14 : 16;
+  // A browser focuses the read-only field on a click; a phone reports a press.
+  const openOnTap =
+    Platform.OS === 'web' ? { onFocus: () => void openEditor() } : { onPress: () => void openEditor() };
+
+  return (
+    <ScrollView ref={writingScrollController} testID="writing-task">
+      {deep < 2 ? (
+        <View style={[styles.card, elevation(4)]}>
+          <View style={styles.questionRow}>
+            <MaterialIcons name="error" size={18} color={colors.black} />
+            <Text style={[styles.question, { fontSize }]}>{set.question}</Text>
+          </View>
+          {deep === 0 ? <Text style={{ fontSize }}>{set.instruction}</Text> : null}
+        </View>
+      ) : null}
+      <View style={[styles.card, styles.answerCard, elevation(4)]}>
+        {deep >= 2 ? (
+          <View style={styles.compareRow}>
+            {compareButtons(deep, myFirstAnswer ?? '', { letterA, letterB, essay }).map((button) => (
+              <Pressable
+                key={button.label}
+                onPress={() => showAnswerInTextField(button.text)}
+                accessibilityRole="button"
+                style={[styles.compareButton, elevation(2), { backgroundColor: buttonColors[button.color] }]}
+              >
+                <Text style={[styles.compareLabel, { fontSize: 0.05 * width }]}>{button.label}</Text>
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+        <View style={[styles.fieldBox, { width: width - 24, height: deep < 2 ? height - 300 : 0.62 * height + 52 }]}>
+          <TextInput
+            ref={writingTextFocus}
+            value={text}
+            readOnly
+            multiline
+            placeholder={deep < 2 ? s.writeAtLeastWords : "You didn't write anything."}
+            testID="writing-answer-field"
+            style={styles.field}
+            {...openOnTap}
+          />
+        </View>
+        <Text style={styles.countLine} testID="writing-count">
+          {wordCountLine(text, s.lookup('zeroWord'), 'Words')}
+        </Text>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '100%', backgroundColor: colors.white, padding: 8, marginVertical: 4 },
+  questionRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 4 },
+  question: { flex: 1, fontWeight: '700', color: colors.black },
+  answerCard: { backgroundColor: colors.cyanLight },
+  compareRow: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginBottom: 8 },
+  compareButton: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4 },
+  compareLabel: { color: colors.white },
+  fieldBox: { alignSelf: 'center', backgroundColor: colors.white },
+  field: { flex: 1, padding: 8, fontSize: 16, textAlignVertical: 'top' },
+  countLine: { fontSize: 16, marginTop: 4 },
+});
