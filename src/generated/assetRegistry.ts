@@ -60,4 +60,8 @@ export const assetModules: Readonly<Record<string, unknown>> = {
   "images/intro3_es.png": require("../../assets/images/intro3_es.png"),
   "images/intro4_en.png": require("../../assets/images/intro4_en.png"),
   "images/intro4_es.png": require("../../assets/images/intro4_es.png"),
+  "images/practiceListeningExamImg.png": require("../../assets/images/practiceListeningExamImg.png"),
+  "sounds/PracaticeAssignmentListening.mp3": require("../../assets/sounds/PracaticeAssignmentListening.mp3"),
+  "sounds/PracaticeExamListening.mp3": require("../../assets/sounds/PracaticeExamListening.mp3"),
+  "sounds/practiceInsect.mp3": require("../../assets/sounds/practiceInsect.mp3"),
 };
