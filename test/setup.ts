@@ -3,3 +3,5 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+// expo-audio cannot load in Jest; screens get a fake of the app's own player layer.
+jest.mock('@/platform/audioPlayer', () => require('./fakes/audioPlayerFake'));

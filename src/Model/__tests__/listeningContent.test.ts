@@ -30,7 +30,7 @@ describe.each(sets)('the %s set', (_name, set) => {
     for (const entry of questions) {
       const slot = entry.question.number - 1;
       const choices =
-        entry.kind === 'radio' ? radioLetters : (set.sheet.optionLists[slot] ?? []).map((option) => option.trim());
+        entry.kind === 'radio' ? (radioLetters as readonly string[]) : (set.sheet.optionLists[slot] ?? []).map((option) => option.trim());
       expect({ question: entry.question.number, key: set.key[slot], inChoices: choices.includes(set.key[slot]) }).toEqual({
         question: entry.question.number,
         key: set.key[slot],

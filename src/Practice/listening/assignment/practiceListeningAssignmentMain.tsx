@@ -1,0 +1,10 @@
+import { assignmentSet } from '@/Model/listening/assignment';
+
+import { ListeningSetRunner } from '../listeningSetRunner';
+
+import { PracticeListeningAssignment } from './practiceListeningAssignment';
+
+/** The "Assignment" listening set, opened from the practice hub. */
+export function PracticeListeningAssignmentMain() {
+  return <ListeningSetRunner set={assignmentSet} questionSheet={PracticeListeningAssignment} />;
+}
