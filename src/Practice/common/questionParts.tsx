@@ -235,7 +235,6 @@ const styles = StyleSheet.create({
     padding: 14,
     marginVertical: 4,
     alignItems: 'flex-start',
-    elevation: 4,
     boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)',
   },
   questionLine: { paddingLeft: 2, paddingTop: 10, paddingRight: 4, paddingBottom: 4 },
@@ -257,7 +256,7 @@ const styles = StyleSheet.create({
   dropdownText: { color: colors.red900, fontWeight: '700', fontSize: Platform.OS === 'ios' ? 12 : 14 },
   rowTitle: { flex: 1, paddingTop: 8, fontSize: 16, fontWeight: '700' },
   menuBackdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.2)' },
-  menu: { minWidth: 160, maxHeight: '70%', backgroundColor: colors.white, borderRadius: 4, elevation: 4, boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.3)' },
+  menu: { minWidth: 160, maxHeight: '70%', backgroundColor: colors.white, borderRadius: 4, boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.3)' },
   menuItem: { height: 50, justifyContent: 'center', paddingHorizontal: 8 },
   menuItemPressed: { backgroundColor: colors.grey300 },
 });

@@ -110,7 +110,6 @@ export function useListeningRun(clip: string) {
     clipMilliseconds,
     elapsedSeconds,
     progress,
-    isPlaying,
     /** The play button is off while the clip plays and while a start is under way. */
     canPlay: !isPlaying && !startUnderWay,
     _startPlayingAudio,
