@@ -149,7 +149,7 @@ export function createPlayerOver({
 
   function seekNative(ms: number) {
     seekTarget = ms;
-    const seeking = native.seekTo(ms / 1000).then(() => {
+    const seeking = native.seekTo(ms / 1000).finally(() => {
       if (seekTarget === ms) seekTarget = null;
     });
     runInBackground(seeking, 'seeking the clip');

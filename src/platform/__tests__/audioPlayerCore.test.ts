@@ -132,6 +132,19 @@ describe('playing', () => {
     expect(last().position).toBe(89296);
   });
 
+  it('goes back to the native position when a seek fails, and says so on the console', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { native, player, last } = await loaded();
+    native.currentTime = 12;
+    native.seekTo = () => Promise.reject(new Error('not seekable'));
+    player.seek(89296);
+    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+    player.setSpeed(1);
+    expect(last().position).toBe(12000);
+    expect(log).toHaveBeenCalledWith('seeking the clip failed: not seekable');
+    log.mockRestore();
+  });
+
   it('rewinds and stops on stop', async () => {
     const { native, player, last } = await loaded();
     player.play();
