@@ -43,11 +43,13 @@ browserTest('a practice card opens its dialog, a tap outside leaves it open, and
 
   await listening.getByTestId('practice-card').nth(1).click();
   await page.getByRole('button', { name: 'Start Practice' }).click();
-  await page.getByText('Listening: Science').waitFor();
+  // The set's own screen: its app bar has the run's "Next".
+  const next = page.getByRole('button', { name: 'Next' });
+  await next.waitFor();
   assert.equal(await page.getByTestId('practice-dialog').count(), 0);
 
   await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByText('Listening: Science').waitFor({ state: 'detached' });
+  await next.waitFor({ state: 'detached' });
   assert.ok(await rows.nth(0).isVisible(), 'back shows the hub again');
 });
 
@@ -62,5 +64,5 @@ browserTest('a Spanish browser shows the Spanish practice records and opens them
   await dialog.waitFor();
   assert.match(await dialog.innerText(), /Asignación[\s\S]*No hay tiempo para practicar/);
   await dialog.getByRole('button', { name: 'Iniciar práctica' }).click();
-  await page.getByText('Listening: Assignment').waitFor();
+  await page.getByRole('button', { name: 'Siguiente' }).waitFor();
 }, { locale: 'es-ES' });

@@ -7,3 +7,5 @@ jest.mock('react-native-safe-area-context', () => jest.requireActual('react-nati
 jest.mock('@gorhom/bottom-sheet', () => require('./fakes/bottomSheet'));
 jest.mock('react-native-keyboard-controller', () => require('./fakes/keyboardController'));
 jest.mock('@/platform/statusBar', () => require('./fakes/statusBar'));
+// expo-audio cannot load in Jest; screens get a fake of the app's own player layer.
+jest.mock('@/platform/audioPlayer', () => require('./fakes/audioPlayerFake'));

@@ -19,9 +19,15 @@ export const colors = {
   indigo500: '#3F51B5',
   indigo800: '#283593',
   indigo900: '#1A237E',
+  grey300: '#E0E0E0',
+  grey400: '#BDBDBD',
+  blue400: '#42A5F5',
   blue900: '#0D47A1',
   // The writing answer card, between white and the cyan shades.
   cyanLight: '#E2F7FA',
   white: '#FFFFFF',
   black: '#000000',
+  /** Icons of a control that is switched off. */
+  black38: 'rgba(0, 0, 0, 0.38)',
+  black87: 'rgba(0, 0, 0, 0.87)',
 } as const;

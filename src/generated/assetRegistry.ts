@@ -60,6 +60,7 @@ export const assetModules: Readonly<Record<string, unknown>> = {
   "images/intro3_es.png": require("../../assets/images/intro3_es.png"),
   "images/intro4_en.png": require("../../assets/images/intro4_en.png"),
   "images/intro4_es.png": require("../../assets/images/intro4_es.png"),
+  "images/practiceListeningExamImg.png": require("../../assets/images/practiceListeningExamImg.png"),
   "images/practice_listening_dialog.png": require("../../assets/images/practice_listening_dialog.png"),
   "images/practice_listening_icon.png": require("../../assets/images/practice_listening_icon.png"),
   "images/practice_reading_dialog.png": require("../../assets/images/practice_reading_dialog.png"),
@@ -76,4 +77,7 @@ export const assetModules: Readonly<Record<string, unknown>> = {
   "json/practice/speaking/practicespeakingData_es.json": require("../../assets/json/practice/speaking/practicespeakingData_es.json"),
   "json/practice/writing/practicewritingData_en.json": require("../../assets/json/practice/writing/practicewritingData_en.json"),
   "json/practice/writing/practicewritingData_es.json": require("../../assets/json/practice/writing/practicewritingData_es.json"),
+  "sounds/PracaticeAssignmentListening.mp3": require("../../assets/sounds/PracaticeAssignmentListening.mp3"),
+  "sounds/PracaticeExamListening.mp3": require("../../assets/sounds/PracaticeExamListening.mp3"),
+  "sounds/practiceInsect.mp3": require("../../assets/sounds/practiceInsect.mp3"),
 };

@@ -11,6 +11,11 @@ import { jsonReads } from '../../../test/fakes/assetsFake';
 import { PracticeMain } from '../practiceMain';
 
 jest.mock('@/platform/assets', () => require('../../../test/fakes/assetsFake'));
+// The set screen itself is not under test here: a stand-in with its name and a back arrow.
+jest.mock('@/Practice/listening/assignment/practiceListeningAssignmentMain', () => ({
+  PracticeListeningAssignmentMain: () =>
+    require('react').createElement(require('@/Practice/practiceSetPlaceholder').PracticeSetPlaceholder, { name: 'Listening: Assignment' }),
+}));
 
 const files = {
   reading: english.readingPracticeJsonFileName,

@@ -1,5 +1,10 @@
-import { PracticeSetPlaceholder } from '@/Practice/practiceSetPlaceholder';
+import { assignmentSet } from '@/Model/listening/assignment';
 
+import { ListeningSetRunner } from '../listeningSetRunner';
+
+import { PracticeListeningAssignment } from './practiceListeningAssignment';
+
+/** The "Assignment" listening set, opened from the practice hub. */
 export function PracticeListeningAssignmentMain() {
-  return <PracticeSetPlaceholder name="Listening: Assignment" />;
+  return <ListeningSetRunner set={assignmentSet} questionSheet={PracticeListeningAssignment} />;
 }

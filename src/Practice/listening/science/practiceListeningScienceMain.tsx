@@ -1,5 +1,10 @@
-import { PracticeSetPlaceholder } from '@/Practice/practiceSetPlaceholder';
+import { scienceSet } from '@/Model/listening/science';
 
+import { ListeningSetRunner } from '../listeningSetRunner';
+
+import { PracticeListeningScience } from './practiceListeningScience';
+
+/** The "Science" listening set, opened from the practice hub. */
 export function PracticeListeningScienceMain() {
-  return <PracticeSetPlaceholder name="Listening: Science" />;
+  return <ListeningSetRunner set={scienceSet} questionSheet={PracticeListeningScience} />;
 }

@@ -1,0 +1,31 @@
+import {
+  QuestionFifteenSelectOptions,
+  dropdownHint,
+  memberOf,
+  storedChoice,
+} from '../questionChoices';
+
+describe('the drop-down hint', () => {
+  it.each([
+    ['  Q.', 6, '  Q. 7'],
+    ['  Q.', 0, '  Q. 1'],
+    ['   C', 6, '   C'],
+    ['   Non Topic', 8, '   Non Topic'],
+  ])('label %j at slot %d shows %j', (label, index, hint) => expect(dropdownHint(label, index)).toBe(hint));
+});
+
+describe('a stored drop-down choice', () => {
+  it.each([
+    ['   C', false, 'C'],
+    ['   Non Topic', false, 'Non Topic'],
+    ['   Non Topic', true, '   Non Topic'],
+  ])('%j with raw storage %s is %j', (value, raw, stored) => expect(storedChoice(value, raw)).toBe(stored));
+});
+
+describe('radio letters and members', () => {
+  it.each([
+    ['A', QuestionFifteenSelectOptions.optionOne],
+    ['B', QuestionFifteenSelectOptions.optionTwo],
+    ['C', QuestionFifteenSelectOptions.optionThree],
+  ] as const)('%s is %s', (letter, member) => expect(memberOf(QuestionFifteenSelectOptions, letter)).toBe(member));
+});

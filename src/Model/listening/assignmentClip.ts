@@ -1,0 +1,37 @@
+import type { ListeningClip, Speaker, TranscriptSegment } from './listeningSet';
+
+// Two students ask their professor about a written assignment, then plan it
+// between themselves once the professor has gone.
+const line = (start: number, end: number, speaker: Speaker, words: string, indent = ' '): TranscriptSegment => ({
+  start,
+  end,
+  speaker,
+  text: `${indent}${speaker}: ${words}\n      `,
+});
+
+export const assignmentClip = {
+  clip: 'sounds/PracaticeAssignmentListening.mp3',
+  totalLabel: '04:53',
+  transcript: [
+    line(0, 13734, 'Man', "Excuse me, Professor Grant, have you got a moment? It's about the written assignment for your urban studies course. Mia and I wanted to ask if we could hand in one report together, as a pair."),
+    line(13734, 17485, 'Professor', 'Of course, come in. Yes, pairs are fine this year.'),
+    line(17485, 26411, 'Woman', "Thank you. And the report has to be about one public place in the city, doesn't it? We were thinking of the river path."),
+    line(26411, 43982, 'Professor', "The river path would work well. It doesn't have to be a park, and it needn't be in the city centre either. What matters is that you can go back to it several times, at different hours, and see how people really use it."),
+    line(43982, 56299, 'Woman', "That's easy, it's right behind our hall of residence. Should we start by reading about the history of the path, or try to interview someone from the city council?"),
+    line(56299, 77148, 'Professor', "You can mention the history in a paragraph, but it isn't the point, and the council is very slow to answer students. I want the report to be built on your own work: the notes you make on your visits, and a short survey of about twenty people who use the path."),
+    line(77148, 89296, 'Woman', 'That makes sense. And when do you need it? Someone in our seminar said the end of this month, but that would only give us about two weeks.'),
+    line(89296, 117965, 'Man', "Could I also ask about the length? The course guide says two thousand words, but we weren't sure whether that includes the tables from the survey. And since there are two of us, would you expect us to write more? I'd rather know now than find out later, because last year I wrote far too much for another course and lost marks for it, which was annoying."),
+    line(117965, 129219, 'Professor', "Not the end of this month, no, and not straight after the spring break either. I collect every report in the last week of term, so there's plenty of time."),
+    line(129219, 137608, 'Man', "That's a relief, thanks. So, the length, then. Is it still two thousand words if we write it together?"),
+    line(137608, 150619, 'Professor', "Yes, two thousand for a pair, exactly the same as for one student. The tables and your survey questions go in an appendix, and they don't count. Now, I'm afraid I have a class. Good luck.", '  '),
+    line(150619, 163968, 'Man', 'Well, that went better than I expected. So where do we begin? I suppose we could write the survey questions first, or go to the library and look at some old reports.', '  '),
+    line(163968, 169937, 'Woman', "I'd rather see the place properly first. Shall we both go on Saturday morning?", '  '),
+    line(169937, 194765, 'Man', "Fine, Saturday it is. Let's make a list of everything we have to do. First, the photographs of the path. I thought that would be quick, but if we want pictures at different times of day, and in different weather, it's going to take a lot longer than we think. We'd better start on Saturday and keep at it every weekend.", '  '),
+    line(194765, 202086, 'Woman', "Agreed, we'll never manage it all in one morning. Then there's the survey to think about.", '  '),
+    line(202086, 219091, 'Woman', "I've never designed a survey before, and I'm worried we'll ask the wrong questions. I think we should show a draft to someone who knows what they're doing. My cousin works in market research, or we could ask the tutor at the study centre.", '  '),
+    line(219091, 232145, 'Man', 'Good idea, the tutor at the study centre is very helpful. And then there are the interviews with people on the path. Some students say you can skip those and just rely on the survey.', '  '),
+    line(232145, 259951, 'Woman', "No, I don't agree with that at all. The interviews are the part I'm looking forward to most. Chatting to the cyclists and the dog walkers and the old men who fish by the bridge, hearing their stories about the river, that's going to be the most enjoyable part of the whole project, I'm sure of it. Much more fun than sitting at a desk counting answers.", '  '),
+    line(259951, 268674, 'Man', 'Fair enough. That leaves the writing itself. Should one of us write the whole thing, and the other check it?', '  '),
+    line(268674, 293256, 'Woman', "I'd rather not work like that. If one person writes everything, it isn't really a joint report. Let's divide it evenly: you write the sections on the photographs and the interviews, I'll do the survey and the conclusion, and then we both read the whole thing. Equal shares of the work; that's fairer, and nobody can complain later.", '  '),
+  ],
+} satisfies ListeningClip;

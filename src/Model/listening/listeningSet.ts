@@ -1,0 +1,122 @@
+import type { SelectOptionsEnum } from '../questionChoices';
+
+/** Who speaks a segment; the clip gives each speaker a voice of its own. */
+export type Speaker = 'Man' | 'Woman' | 'Professor' | 'Narrator';
+
+/**
+ * One stretch of a clip, in milliseconds of the clip. `text` is the transcript
+ * line exactly as shown: a leading blank, the speaker's label where the set has
+ * labels, the words, then a line break and blanks that leave an empty line.
+ */
+export interface TranscriptSegment {
+  start: number;
+  end: number;
+  speaker: Speaker;
+  text: string;
+}
+
+/** A set's clip and what is said in it. */
+export interface ListeningClip {
+  /** Asset path of the clip. */
+  clip: string;
+  /** The clip's length as whole minutes and seconds, shown as fixed text. */
+  totalLabel: string;
+  transcript: readonly TranscriptSegment[];
+}
+
+/** A multiple-choice question with the options A, B and C. Its slot is `number` − 1. */
+export interface RadioQuestion {
+  number: number;
+  text: string;
+  options: readonly [string, string, string];
+  /** The enumeration of this question's selection. */
+  selectOptions: SelectOptionsEnum;
+}
+
+/** A drop-down question; its slot is `number` − 1 and its options are the sheet's `optionLists[slot]`. */
+export interface DropdownQuestion {
+  number: number;
+  /** What the row names after its number: a place, a person, an activity or a subject. */
+  label: string;
+}
+
+export interface RichSpan {
+  text: string;
+  bold?: boolean;
+}
+
+export interface LetteredOption {
+  letter: string;
+  text: string;
+}
+
+export type SheetBlock =
+  /** The icon row above a group of questions. */
+  | { kind: 'instruction'; text: string }
+  /** An instruction in mixed plain and bold spans, without the icon. */
+  | { kind: 'richInstruction'; spans: readonly RichSpan[] }
+  /** A bordered box of lettered options under a heading; `lastLineBreak` false drops the break after the last option. */
+  | { kind: 'optionBox'; heading: string; options: readonly LetteredOption[]; lastLineBreak?: boolean }
+  | { kind: 'picture'; asset: string }
+  | { kind: 'radioCard'; questions: readonly RadioQuestion[] }
+  | { kind: 'dropdownCard'; questions: readonly DropdownQuestion[] };
+
+export type SheetItem = { kind: 'section'; blocks: readonly SheetBlock[] } | SheetBlock;
+
+/** A question sheet: its blocks from top to bottom, and the tables its drop-downs read and write. */
+export interface ListeningSheet {
+  /** Drop-down options by slot, each with its leading blanks, as the box offers them. */
+  optionLists: readonly (readonly string[])[];
+  /** How many drop-down labels the sheet keeps, by slot. */
+  choiceLabelCount: number;
+  items: readonly SheetItem[];
+}
+
+/** One listening practice set: its clip, its question sheet and the key, question 1 first. */
+export interface ListeningSet extends ListeningClip {
+  sheet: ListeningSheet;
+  key: readonly string[];
+}
+
+export type SheetQuestion = { kind: 'radio'; question: RadioQuestion } | { kind: 'dropdown'; question: DropdownQuestion };
+
+/** Every question of a sheet, in the order the sheet shows them. */
+export function sheetQuestions(sheet: ListeningSheet): SheetQuestion[] {
+  const blocks = sheet.items.flatMap((item) => (item.kind === 'section' ? item.blocks : [item]));
+  return blocks.flatMap((block): SheetQuestion[] => {
+    if (block.kind === 'radioCard') return block.questions.map((question) => ({ kind: 'radio', question }));
+    if (block.kind === 'dropdownCard') return block.questions.map((question) => ({ kind: 'dropdown', question }));
+    return [];
+  });
+}
+
+/** How many answers a run keeps, whatever its number of questions. */
+export const answerSlots = 40;
+
+/**
+ * The answers of one run: 40 strings, all empty at the start, slot = question
+ * number − 1. The run's top screen owns it and hands the same list to the
+ * question sheet, which writes it, and to the answer screen, which reads it.
+ */
+export class AnswerList {
+  private readonly slots: string[] = Array.from({ length: answerSlots }, () => '');
+
+  at(slot: number): string {
+    return this.slots[this.check(slot)]!;
+  }
+
+  write(slot: number, answer: string): void {
+    this.slots[this.check(slot)] = answer;
+  }
+
+  /** A copy of all 40 answers, question 1 first. */
+  toArray(): string[] {
+    return [...this.slots];
+  }
+
+  private check(slot: number): number {
+    // A slot outside the list would quietly grow it, and the answer would never show.
+    if (!Number.isInteger(slot) || slot < 0 || slot >= answerSlots) throw new RangeError(`no answer slot ${slot}`);
+    return slot;
+  }
+}

@@ -1,0 +1,262 @@
+import { useState, type ReactNode } from 'react';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+
+import { colors } from '@/commonWidgets/colors';
+import type { LetteredOption, RadioQuestion, RichSpan } from '@/Model/listening/listeningSet';
+import { dropdownHint, memberOf, radioLetters, storedChoice, type RadioLetter, type SelectOption } from '@/Model/questionChoices';
+
+// The parts the question sheets are built from, shared by the listening and
+// reading sets and by their answer screens.
+
+/** The icon row that heads a group of questions. */
+export function InstructionRow({ text }: { text: string }) {
+  return (
+    <View style={styles.instructionRow}>
+      <View style={styles.iconBox}>
+        <MaterialIcons name="error" size={18} color={colors.indigo900} />
+      </View>
+      <Text style={styles.instructionText}>{text}</Text>
+    </View>
+  );
+}
+
+/** An instruction in mixed plain and bold spans, without an icon. */
+export function RichInstruction({ spans }: { spans: readonly RichSpan[] }) {
+  return (
+    <View style={styles.richInstruction}>
+      <Text style={styles.richText}>
+        {spans.map((span, i) => (
+          <Text key={i} style={span.bold ? styles.bold : undefined}>
+            {span.text}
+          </Text>
+        ))}
+      </Text>
+    </View>
+  );
+}
+
+/** A bordered box listing lettered options under a heading. */
+export function OptionBox({
+  heading,
+  options,
+  lastLineBreak = true,
+}: {
+  heading: string;
+  options: readonly LetteredOption[];
+  lastLineBreak?: boolean;
+}) {
+  return (
+    <View style={styles.optionBoxOuter}>
+      <View style={styles.optionBoxTable}>
+        <Text style={styles.richText}>
+          <Text style={styles.bold}>{`${heading}\n\n`}</Text>
+          {options.map((option, i) => (
+            <Text key={option.letter}>
+              <Text style={styles.bold}>{` ${option.letter} `}</Text>
+              {` ${option.text}${i < options.length - 1 || lastLineBreak ? '\n' : ''}`}
+            </Text>
+          ))}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** A raised card holding a column of question rows. */
+export function QuestionCard({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.cardOuter}>
+      <View style={styles.card}>{children}</View>
+    </View>
+  );
+}
+
+/** The line above a radio question's options: its number in bold, then its text. */
+export function QuestionLine({ number, text }: { number: number; text: string }) {
+  return (
+    <Text style={[styles.richText, styles.questionLine]}>
+      <Text style={styles.bold}>{`${number}. `}</Text>
+      {` ${text}`}
+    </Text>
+  );
+}
+
+function RadioMark({ on, color }: { on: boolean; color: string }) {
+  return <View style={[styles.radioRing, { borderColor: on ? color : colors.grey600 }]}>{on ? <View style={[styles.radioDot, { backgroundColor: color }]} /> : null}</View>;
+}
+
+interface RadioQuestionProps {
+  question: RadioQuestion;
+  /** The question's current selection; none while unanswered. */
+  selection: SelectOption | undefined;
+  /** Called for a tap on an option's radio or text; without it the rows take no input. */
+  onChoose?: (letter: RadioLetter, member: SelectOption) => void;
+  activeColor?: string;
+}
+
+/** A radio question: its question line and the three rows A, B and C. */
+export function RadioQuestionRows({ question, selection, onChoose, activeColor = colors.indigo900 }: RadioQuestionProps) {
+  return (
+    <>
+      <QuestionLine number={question.number} text={question.text} />
+      {radioLetters.map((letter, i) => {
+        const member = memberOf(question.selectOptions, letter);
+        const on = selection === member;
+        const choose = onChoose ? () => onChoose(letter, member) : undefined;
+        return (
+          <View key={letter} style={styles.radioRow}>
+            <Text style={[styles.body, styles.bold]}>{`${letter}. `}</Text>
+            <Pressable
+              accessibilityRole="radio"
+              accessibilityLabel={`${question.number}. ${letter}`}
+              accessibilityState={{ checked: on, disabled: !onChoose }}
+              onPress={choose}
+              style={styles.radioBox}
+            >
+              <RadioMark on={on} color={activeColor} />
+            </Pressable>
+            <Pressable onPress={choose} accessible={false} style={styles.flexCell}>
+              <Text style={[styles.body, styles.optionText]}>{question.options[i]}</Text>
+            </Pressable>
+          </View>
+        );
+      })}
+    </>
+  );
+}
+
+/** The label of a drop-down row: the question number and what it asks about. */
+export function TaskOneQuestionTitle({ text }: { text: string }) {
+  return <Text style={styles.rowTitle}>{text}</Text>;
+}
+
+interface DropdownBoxProps {
+  /** The slot of the question, which also numbers its placeholder. */
+  index: number;
+  /** Names the box for assistive technology. */
+  title: string;
+  width: number;
+  options: readonly string[];
+  /** The option last chosen, or the placeholder label while unanswered. */
+  choiceLabel: string;
+  onChange: (value: string) => void;
+}
+
+/**
+ * A drop-down box that never holds a value of its own: it shows its hint, which
+ * is the placeholder and question number until a choice is made, then the
+ * option last chosen. The options open in a list over the screen.
+ */
+export function TaskOneQuestionBox({ index, title, width, options, choiceLabel, onChange }: DropdownBoxProps) {
+  const [open, setOpen] = useState(false);
+  const hint = dropdownHint(choiceLabel, index);
+  return (
+    <View style={[styles.dropdownBox, { width }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityValue={{ text: hint.trim() }}
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen(true)}
+        style={styles.dropdownButton}
+      >
+        <Text style={[styles.dropdownText, styles.flexCell]}>{hint}</Text>
+        <MaterialIcons name="arrow-drop-down" size={24} color={colors.grey600} />
+      </Pressable>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable style={styles.menuBackdrop} onPress={() => setOpen(false)} accessibilityLabel={title}>
+          <View style={styles.menu} accessibilityRole="menu">
+            <ScrollView>
+              {options.map((option) => (
+                <Pressable
+                  key={option}
+                  accessibilityRole="menuitem"
+                  onPress={() => {
+                    setOpen(false);
+                    onChange(option);
+                  }}
+                  style={({ pressed }) => [styles.menuItem, pressed && styles.menuItemPressed]}
+                >
+                  <Text style={styles.dropdownText}>{option}</Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </View>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+interface DropdownRowProps {
+  index: number;
+  title: string;
+  options: readonly string[];
+  choiceLabel: string;
+  /** Store the choice exactly as offered, blanks included, instead of trimmed. */
+  storeRaw?: boolean;
+  /** Gets the slot, the option as offered (for the box) and the form to store. */
+  onChoose: (index: number, value: string, stored: string) => void;
+}
+
+/** One drop-down question: the box, then its label. */
+export function QuestionAndSelectAnswer({ index, title, options, choiceLabel, storeRaw = false, onChoose }: DropdownRowProps) {
+  return (
+    <View style={styles.dropdownRow}>
+      <TaskOneQuestionBox
+        index={index}
+        title={title}
+        width={80}
+        options={options}
+        choiceLabel={choiceLabel}
+        onChange={(value) => onChoose(index, value, storedChoice(value, storeRaw))}
+      />
+      <TaskOneQuestionTitle text={title} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bold: { fontWeight: '700' },
+  body: { color: colors.black, fontSize: 16 },
+  richText: { color: colors.black, fontSize: 16 },
+  flexCell: { flex: 1 },
+  instructionRow: { flexDirection: 'row', alignItems: 'flex-start', padding: 8 },
+  iconBox: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  instructionText: { flex: 1, paddingTop: 4, color: colors.indigo900, fontSize: 16, fontWeight: '700' },
+  richInstruction: { padding: 14, paddingTop: 18, alignSelf: 'stretch' },
+  optionBoxOuter: { padding: 8, alignSelf: 'stretch' },
+  optionBoxTable: { borderWidth: 1, borderColor: colors.black, padding: 12, paddingTop: 16 },
+  cardOuter: { paddingHorizontal: 8, alignSelf: 'stretch' },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 4,
+    padding: 14,
+    marginVertical: 4,
+    alignItems: 'flex-start',
+    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)',
+  },
+  questionLine: { paddingLeft: 2, paddingTop: 10, paddingRight: 4, paddingBottom: 4 },
+  radioRow: { flexDirection: 'row', alignItems: 'center', padding: 6, alignSelf: 'stretch' },
+  radioBox: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  radioRing: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  radioDot: { width: 10, height: 10, borderRadius: 5 },
+  optionText: { padding: 8 },
+  dropdownRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, alignSelf: 'stretch' },
+  dropdownBox: { margin: 8, borderWidth: 1, borderColor: colors.black, borderRadius: 5 },
+  dropdownButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingLeft: 2,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.grey400,
+  },
+  dropdownText: { color: colors.red900, fontWeight: '700', fontSize: Platform.OS === 'ios' ? 12 : 14 },
+  rowTitle: { flex: 1, paddingTop: 8, fontSize: 16, fontWeight: '700' },
+  menuBackdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.2)' },
+  menu: { minWidth: 160, maxHeight: '70%', backgroundColor: colors.white, borderRadius: 4, boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.3)' },
+  menuItem: { height: 50, justifyContent: 'center', paddingHorizontal: 8 },
+  menuItemPressed: { backgroundColor: colors.grey300 },
+});
