@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { colors } from '@/commonWidgets/colors';
 import { AppLocalizationDelegate, SProvider, resolveAppLocale, type AppLocale } from '@/generated/l10n';
 import { runInBackground } from '@/Model/utils';
+import { AppFontsProvider } from '@/platform/fonts';
 import { deviceLanguageCodes } from '@/platform/locale';
 
 import { MyHomePage } from './myHomePage';
@@ -54,11 +55,13 @@ export function MyApp() {
 
   return (
     <SafeAreaProvider>
-      <SProvider>
-        <AppLocaleContext.Provider value={appLocale}>
-          <AppStack home={MyHomePage} />
-        </AppLocaleContext.Provider>
-      </SProvider>
+      <AppFontsProvider>
+        <SProvider>
+          <AppLocaleContext.Provider value={appLocale}>
+            <AppStack home={MyHomePage} />
+          </AppLocaleContext.Provider>
+        </SProvider>
+      </AppFontsProvider>
     </SafeAreaProvider>
   );
 }
