@@ -73,3 +73,20 @@ browserTest('a Spanish browser gets the Spanish dashboard and the Spanish tip fi
   await visibleText(page, 'Criterios de evaluación').click();
   await visibleText(page, 'Cuatro criterios con el mismo peso').waitFor();
 }, { locale: 'es-ES' });
+
+browserTest('a swipe moves the carousel a page without opening the picture it started on', async ({ page, baseUrl, context }) => {
+  await openShell(page, baseUrl, context);
+  const carousel = page.getByTestId('belmora-carousel');
+  await carousel.scrollIntoViewIfNeeded();
+  const box = await carousel.boundingBox();
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 30, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 60, y, { steps: 20 });
+  await page.mouse.up();
+  await page.waitForTimeout(500);
+  const second = await page.getByTestId('belmora-carousel-page-1').boundingBox();
+  assert.equal(Math.round(second.x), Math.round(box.x));
+  assert.equal(await page.getByRole('button', { name: 'Back' }).locator('visible=true').count(), 0);
+  assert.equal(await page.getByTestId('bottom-tab-0').getAttribute('aria-selected'), 'true');
+});

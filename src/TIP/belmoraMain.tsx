@@ -86,7 +86,10 @@ export function BelmoraMain({ moveToPractice }: BelmoraMainProps) {
             key: item.imageName ?? '',
             render: () => (
               <Pressable style={styles.fill} onPress={() => openTip(item)} accessibilityRole="button" accessibilityLabel={item.task}>
-                <Image source={picture(item)} contentFit="fill" style={styles.fill} />
+                {/* Not a target itself: a browser would start dragging the picture instead of the pages. */}
+                <View style={[styles.fill, styles.noPointer]}>
+                  <Image source={picture(item)} contentFit="fill" style={styles.fill} />
+                </View>
               </Pressable>
             ),
           }))}
@@ -199,6 +202,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   column: { alignItems: 'flex-start', paddingBottom: 16 },
   fill: { width: '100%', height: '100%' },
+  noPointer: { pointerEvents: 'none' },
   sectionSubjectTitle: { fontSize: 26, fontWeight: 'bold', color: colors.black, marginHorizontal: 12, marginTop: 16, marginBottom: 8 },
   sectionRecentTitle: { fontSize: 22, fontWeight: 'bold', color: colors.black, marginHorizontal: 12, marginTop: 16, marginBottom: 8 },
   sectionRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
