@@ -24,9 +24,9 @@ function touchEvent(startX: number, previousX: number, x: number, previousTime: 
 
 /**
  * A horizontal drag on a pan responder's view, from `fromX` to `toX` in
- * `steps` moves of `stepMs` each, moving the test clock as it goes. The view
- * is handed the responder directly: a responder that only claims moves, as a
- * page view does, is never granted one by fireEvent.
+ * `steps` moves stamped `stepMs` apart; the drag itself takes no test time.
+ * The view is handed the responder directly: a responder that only claims
+ * moves, as a page view does, is never granted one by fireEvent.
  */
 export function swipe(view: HostElement, fromX: number, toX: number, { steps = 10, stepMs = 30 } = {}) {
   const handlers = view.props as Record<'onResponderGrant' | 'onResponderMove' | 'onResponderRelease', (event: unknown) => void>;
@@ -37,8 +37,7 @@ export function swipe(view: HostElement, fromX: number, toX: number, { steps = 1
   });
   for (let i = 1; i <= steps; i += 1) {
     const next = fromX + ((toX - fromX) * i) / steps;
-    act(() => jest.advanceTimersByTime(stepMs));
-    const now = Date.now();
+    const now = time + stepMs;
     act(() => {
       handlers.onResponderMove(touchEvent(fromX, x, next, time, now));
     });
@@ -46,6 +45,6 @@ export function swipe(view: HostElement, fromX: number, toX: number, { steps = 1
     time = now;
   }
   act(() => {
-    handlers.onResponderRelease(touchEvent(fromX, x, x, time, Date.now()));
+    handlers.onResponderRelease(touchEvent(fromX, x, x, time, time + stepMs));
   });
 }

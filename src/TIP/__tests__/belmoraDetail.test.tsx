@@ -5,6 +5,7 @@ import { S } from '@/generated/l10n';
 import { SECTIONTYPE } from '@/Model/const';
 
 import { fakeBackHandler } from '../../../test/fakes/backHandler';
+import { swipe } from '../../../test/fakes/gestures';
 import { serveTipFiles, tipEntry } from '../../../test/fakes/tipFiles';
 import { renderPushing } from '../../../test/renderWithStack';
 import { BelmoraDetail } from '../belmoraDetail';
@@ -42,11 +43,26 @@ describe('BelmoraDetail', () => {
     expect(screen.getByText('test of Key Point')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('tip-tab-2'));
+    // Let the pages slide over to the test tab.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(screen.getByTestId('tip-tab-2')).toBeSelected();
     expect(tabPictures()).toEqual([
       'images/icon_tip_list_outline_gray.png',
       'images/icon_tip_list_tip_gray.png',
       'images/icon_tip_list_practice_selected.png',
+    ]);
+  });
+
+  it('follows a swipe between the pages with its tabs', async () => {
+    // Real timers: with fake ones the status bar's pending update breaks the next test's clean-up.
+    await openDetail(<BelmoraDetail tipData={tipEntry('Key Point')} sectionName="WRITING" />);
+    swipe(screen.getByTestId('tip-pages'), 600, 100);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.getByTestId('tip-tab-1')).toBeSelected();
+    expect(tabPictures()).toEqual([
+      'images/icon_tip_list_outline_gray.png',
+      'images/icon_tip_list_tip_selected.png',
+      'images/icon_tip_list_practice_gray.png',
     ]);
   });
 
