@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { colors } from '@/commonWidgets/colors';
 import { AppLocalizationDelegate, SProvider, resolveAppLocale, type AppLocale } from '@/generated/l10n';
 import { runInBackground } from '@/Model/utils';
+import { loadAppFonts } from '@/platform/fonts';
 import { KeyboardRoot } from '@/platform/keyboard';
 import { deviceLanguageCodes } from '@/platform/locale';
 
@@ -42,6 +43,11 @@ export function AppStack({ home }: { home: ComponentType }) {
 
 export function MyApp() {
   const [appLocale, setAppLocale] = useState<AppLocale | null>(null);
+
+  useEffect(() => {
+    // Screens draw at once in the platform's font; the packaged ones take over as soon as they are in.
+    runInBackground(loadAppFonts(), 'loading the fonts');
+  }, []);
 
   useEffect(() => {
     const locale = resolveAppLocale(deviceLanguageCodes());
