@@ -50,8 +50,8 @@ const clockPart = /((^0*[1-9]\d*:)?\d{2}:\d{2})\.\d+$/;
  * The seek bar's remaining time: minutes and seconds ("04:53"), with the hours
  * in front when there are any ("1:02:03"). The fraction of a second is dropped.
  */
-export function remainingLabel(durationMs: number, positionMs: number): string {
-  const text = timeSpanText(durationMs - positionMs);
+export function remainingLabel(remainingMs: number): string {
+  const text = timeSpanText(remainingMs);
   return clockPart.exec(text)?.[1] ?? text;
 }
 

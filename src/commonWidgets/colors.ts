@@ -1,6 +1,7 @@
 // The swatch shades the screens share.
 export const colors = {
   red400: '#EF5350',
+  red500: '#F44336',
   red900: '#B71C1C',
   amber500: '#FFC107',
   amber900: '#FF6F00',
@@ -29,5 +30,7 @@ export const colors = {
   black: '#000000',
   /** Icons of a control that is switched off. */
   black38: 'rgba(0, 0, 0, 0.38)',
+  /** Captions. */
+  black54: 'rgba(0, 0, 0, 0.54)',
   black87: 'rgba(0, 0, 0, 0.87)',
 } as const;

@@ -19,7 +19,7 @@ describe('remainingLabel', () => {
     ['no length reported yet', 0, 0, '00:00'],
     ['at the end', 348617, 348617, '00:00'],
     ['half a millisecond left', 1000.5, 1000, '00:00'],
-  ])('%s: %s', (_case, duration, position, label) => expect(remainingLabel(duration, position)).toBe(label));
+  ])('%s: %s', (_case, duration, position, label) => expect(remainingLabel(duration - position)).toBe(label));
 
   it('writes the span it starts from with hours, minutes, seconds and microseconds', () => {
     expect(timeSpanText(293256)).toBe('0:04:53.256000');
