@@ -57,7 +57,7 @@ function _answerText(number: number, answer: string, color: string) {
 /** A drop-down question with its key in front, in place of the box. */
 function _questionAndSelectAnswer(answer: string, label: string) {
   return (
-    <View key={label} style={styles.keyRow}>
+    <View key={label} style={styles.keyRow} testID="listening-key-row">
       <Text style={styles.keyText}>{`( ${answer} ) `}</Text>
       <TaskOneQuestionTitle text={label} />
     </View>
