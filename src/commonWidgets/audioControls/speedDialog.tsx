@@ -48,17 +48,18 @@ function SliderDialogContent({ divisions, min, max, valueSuffix = '', stream, on
 export function SliderDialog({ options, onClose }: { options: SliderDialogOptions | null; onClose: () => void }) {
   return (
     <Modal visible={options !== null} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.veil} onPress={onClose} accessibilityLabel="Close" accessibilityRole="button">
+      <View style={styles.centre}>
+        {/* The veil lies beside the dialog, not around it, so no touch on the dialog can reach it. */}
+        <Pressable style={styles.veil} onPress={onClose} accessibilityLabel="Close" accessibilityRole="button" />
         {options ? (
-          // Touches inside the dialog stay there instead of closing it.
-          <View style={[styles.dialog, elevation(24)]} onStartShouldSetResponder={() => true} accessibilityViewIsModal testID="slider-dialog">
+          <View style={[styles.dialog, elevation(24)]} accessibilityViewIsModal testID="slider-dialog">
             <Text accessibilityRole="header" style={styles.title}>
               {options.title}
             </Text>
             <SliderDialogContent {...options} />
           </View>
         ) : null}
-      </Pressable>
+      </View>
     </Modal>
   );
 }
@@ -75,7 +76,8 @@ export function useSliderDialog(): { sliderDialog: ReactElement; _showSliderDial
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.54)', padding: 40 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
+  veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   dialog: { alignSelf: 'stretch', maxWidth: 560, backgroundColor: colors.white, borderRadius: 4, paddingTop: 24, paddingHorizontal: 24, paddingBottom: 24 },
   title: { textAlign: 'center', fontSize: 20, fontWeight: '500', color: colors.black87, marginBottom: 20 },
   content: { height: 100 },

@@ -67,7 +67,8 @@ describe('ControlButtons', () => {
     expect(within(dialog).getByTestId('slider-dialog-value')).toHaveTextContent('0.5');
     expect(slider).toHaveAccessibilityValue({ now: 0.5 });
 
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    // A tap outside the dialog; screen readers see only the dialog while it is up.
+    fireEvent.press(screen.getByLabelText('Close', { includeHiddenElements: true }));
     expect(screen.queryByTestId('slider-dialog')).toBeNull();
     expect(screen.getByRole('button', { name: '0.5x' })).toBeTruthy();
     expect(player.current().speed).toBe(0.5);
