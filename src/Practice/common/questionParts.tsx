@@ -124,6 +124,8 @@ export function RadioQuestionRows({ question, selection, onChoose, activeColor =
               accessibilityRole="radio"
               accessibilityLabel={`${question.number}. ${letter}`}
               accessibilityState={{ checked: on, disabled: !onChoose }}
+              // The web build reads the ARIA form only.
+              aria-checked={on}
               onPress={choose}
               style={styles.radioBox}
             >

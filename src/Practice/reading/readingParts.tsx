@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   legendLine: { color: colors.black, fontSize: 16, paddingHorizontal: 14, paddingVertical: 2 },
   keyedRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8, alignSelf: 'stretch' },
   bracketedKey: { color: colors.red500, fontSize: 16, fontWeight: '700', paddingTop: 8 },
-  paragraph: { fontSize: 16, color: colors.black },
+  paragraph: { fontSize: 16, color: colors.black, marginBottom: 12 },
   tag: { color: colors.blue900, fontSize: 12, fontWeight: '700', textDecorationLine: 'underline' },
   hint: { color: colors.blue900, fontSize: 16, fontWeight: '700', textDecorationLine: 'underline' },
 });
