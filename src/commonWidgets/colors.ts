@@ -1,11 +1,13 @@
 // The swatch shades the screens share.
 export const colors = {
   red400: '#EF5350',
+  /** The red swatch's main shade. */
   red500: '#F44336',
   red900: '#B71C1C',
   amber500: '#FFC107',
   amber900: '#FF6F00',
   orange500: '#FF9800',
+  deepOrangeAccent: '#FF6E40',
   green200: '#A5D6A7',
   green500: '#4CAF50',
   green900: '#1B5E20',
@@ -17,6 +19,7 @@ export const colors = {
   grey200: '#EEEEEE',
   grey800: '#424242',
   grey600: '#757575',
+  grey700: '#616161',
   indigo500: '#3F51B5',
   indigo800: '#283593',
   indigo900: '#1A237E',
