@@ -10,6 +10,7 @@ import { useNavigator } from '@/main/navigation';
 import { AnswerList, type ListeningSet } from '@/Model/listening/listeningSet';
 import { _convertSecondToTime } from '@/Model/timeFormat';
 import { runInBackground } from '@/Model/utils';
+import { AppBarActionSpace, AppBarTextAction, PracticeSetTitle } from '@/Practice/common/practiceSetAppBar';
 
 import type { AnswerScreenProps } from './listeningAnswer';
 import type { QuestionSheetProps } from './listeningQuestionSheet';
@@ -59,23 +60,10 @@ export function ListeningSetRunner({ set, questionSheet: QuestionSheet, answerSc
       <AppBar
         leading={<BackButton onPress={onBackPress} />}
         title={
-          step === 0 ? (
-            <View style={styles.titleLines}>
-              <Text style={styles.titleLine}>{s.practice}</Text>
-              <Text style={[styles.titleLine, styles.bold]}>{s.listening}</Text>
-            </View>
-          ) : (
-            s.answers
-          )
+          step === 0 ? <PracticeSetTitle skill={s.listening} /> : s.answers
         }
         actions={
-          step === 0 ? (
-            <Pressable accessibilityRole="button" onPress={onNext} style={styles.action}>
-              <Text style={styles.actionText}>{s.next}</Text>
-            </Pressable>
-          ) : (
-            <View style={styles.action} />
-          )
+          step === 0 ? <AppBarTextAction label={s.next} onPress={onNext} /> : <AppBarActionSpace />
         }
       />
       {step === 0 ? (
@@ -112,11 +100,6 @@ export function ListeningSetRunner({ set, questionSheet: QuestionSheet, answerSc
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  titleLines: { alignSelf: 'stretch', justifyContent: 'center' },
-  titleLine: { color: colors.white, fontSize: 14 },
-  bold: { fontWeight: '700' },
-  action: { minWidth: 64, height: 56, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 12 },
-  actionText: { color: colors.white, fontWeight: '700', fontSize: 22 },
   body: { flex: 1 },
   controlLine: { flexDirection: 'row', alignItems: 'center' },
   playButton: { paddingHorizontal: 4, paddingVertical: 8 },

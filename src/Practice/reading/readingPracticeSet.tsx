@@ -1,5 +1,5 @@
 import { useState, type ComponentType } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppBar, BackButton } from '@/commonWidgets/appBar';
 import { colors } from '@/commonWidgets/colors';
@@ -8,6 +8,7 @@ import { useS } from '@/generated/l10n';
 import { useNavigator } from '@/main/navigation';
 import { AnswerList } from '@/Model/answerList';
 import { readingTaskBoxHeight } from '@/Model/reading/readingSet';
+import { AppBarTextAction, PracticeSetTitle } from '@/Practice/common/practiceSetAppBar';
 
 import type { ReadingTaskProps } from './readingTask';
 
@@ -41,18 +42,11 @@ export function ReadingPracticeSet({ Task, Answer }: Props) {
   return (
     <View style={styles.page}>
       <AppBar
-        title={
-          <View style={styles.twoLineTitle}>
-            <Text style={styles.titleLine}>{s.practice}</Text>
-            <Text style={[styles.titleLine, styles.bold]}>{s.reading}</Text>
-          </View>
-        }
+        title={<PracticeSetTitle skill={s.reading} />}
         leading={<BackButton onPress={() => navigator.pop()} />}
         actions={
           step === 0 ? (
-            <Pressable onPress={moveToAnswers} accessibilityRole="button" testID="reading-next" style={styles.nextButton}>
-              <Text style={styles.nextText}>{s.next}</Text>
-            </Pressable>
+            <AppBarTextAction label={s.next} onPress={moveToAnswers} testID="reading-next" />
           ) : null
         }
       />
@@ -71,11 +65,6 @@ export function ReadingPracticeSet({ Task, Answer }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  twoLineTitle: { alignSelf: 'stretch', justifyContent: 'center' },
-  titleLine: { color: colors.white, fontSize: 14 },
-  bold: { fontWeight: '700' },
-  nextButton: { minWidth: 64, height: 56, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
-  nextText: { color: colors.white, fontSize: 22, fontWeight: '700' },
   // The box is sized for the screen; where the bars leave less room it takes what there is.
   taskBox: { maxHeight: '100%' },
 });

@@ -2,9 +2,7 @@ import { useMemo, useRef, useState, type ComponentType, type RefObject } from 'r
 import {
   Keyboard,
   Platform,
-  Pressable,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type ScrollView,
@@ -16,6 +14,7 @@ import { colors } from '@/commonWidgets/colors';
 import { useS } from '@/generated/l10n';
 import { useNavigator } from '@/main/navigation';
 import { nextWritingStep, writingRunStart, writingTaskBoxHeight } from '@/Model/writing/writingSteps';
+import { AppBarTextAction, PracticeSetTitle } from '@/Practice/common/practiceSetAppBar';
 
 /** The answer field's text, owned by the set's top screen so it outlives every task screen. */
 export interface WritingTextController {
@@ -66,15 +65,7 @@ export function WritingPracticeSet({ Task, Answer }: Props) {
     setRun(nextWritingStep(run, text));
   };
 
-  const title =
-    run.step === 0 ? (
-      <View style={styles.twoLineTitle}>
-        <Text style={styles.titleLine}>{s.practice}</Text>
-        <Text style={[styles.titleLine, styles.bold]}>{s.writing}</Text>
-      </View>
-    ) : (
-      s.answers
-    );
+  const title = run.step === 0 ? <PracticeSetTitle skill={s.writing} /> : s.answers;
 
   return (
     <View style={styles.page}>
@@ -82,15 +73,12 @@ export function WritingPracticeSet({ Task, Answer }: Props) {
         title={title}
         leading={<BackButton onPress={() => navigator.pop()} />}
         actions={
-          <Pressable
-            onPress={moveToNextStep}
-            accessibilityRole="button"
+          <AppBarTextAction
+            label={run.step === 0 ? s.next : undefined}
             accessibilityLabel={s.next}
+            onPress={moveToNextStep}
             testID="writing-next"
-            style={styles.nextButton}
-          >
-            {run.step === 0 ? <Text style={styles.nextText}>{s.next}</Text> : null}
-          </Pressable>
+          />
         }
       />
       {run.step === 1 ? (
@@ -116,11 +104,6 @@ export function WritingPracticeSet({ Task, Answer }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  twoLineTitle: { alignSelf: 'stretch', justifyContent: 'center' },
-  titleLine: { color: colors.white, fontSize: 14 },
-  bold: { fontWeight: '700' },
-  nextButton: { minWidth: 64, height: 56, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
-  nextText: { color: colors.white, fontSize: 22, fontWeight: '700' },
   centred: { flex: 1, justifyContent: 'center' },
   // The box is sized for the screen; where the bars leave less room it takes what there is.
   taskBox: { maxHeight: '100%' },
