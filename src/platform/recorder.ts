@@ -38,6 +38,9 @@ function nativeOptions(settings: RecordingSettings) {
     : { ...common, outputFormat: 'mpeg4', audioEncoder: settings.encoder };
 }
 
+// expo-audio makes its recorders only through its module object.
+const audioModule: { AudioRecorder: typeof NativeRecorder } = AudioModule;
+
 /** Playback goes back to the loudspeaker once nothing records. */
 function allowRecording(allowed: boolean) {
   return setAudioModeAsync({ allowsRecording: allowed, playsInSilentMode: true });
@@ -61,7 +64,7 @@ export function createRecorder(): Recorder {
       if (released) throw new Error('the recorder was released');
       await allowRecording(true);
       native?.release();
-      native = new AudioModule.AudioRecorder(nativeOptions(settings));
+      native = new audioModule.AudioRecorder(nativeOptions(settings));
       await native.prepareToRecordAsync();
       native.record();
       target = path;

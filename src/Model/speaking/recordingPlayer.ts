@@ -3,18 +3,20 @@ export type RecordingPlayerState = 'stopped' | 'playing' | 'paused' | 'completed
 
 /** What the player reads of the audio layer's report. */
 export interface PlaybackReport {
-  playing: boolean;
-  processingState: 'idle' | 'loading' | 'buffering' | 'ready' | 'completed';
+  /** Milliseconds. */
+  position: number;
+  state: { playing: boolean; processingState: 'idle' | 'loading' | 'buffering' | 'ready' | 'completed' };
 }
 
 /**
  * The state a report stands for. The audio layer goes on saying "playing"
- * once a file has played to its end; that is the completed state here. A
- * player that has not played yet is stopped, one that has is paused.
+ * once a file has played to its end; that is the completed state here. Held
+ * part-way through a loaded file, the player is paused; otherwise stopped.
  */
-export function recordingPlayerState(report: PlaybackReport, hasPlayed: boolean): RecordingPlayerState {
-  if (report.playing) return report.processingState === 'completed' ? 'completed' : 'playing';
-  return hasPlayed && report.processingState !== 'idle' ? 'paused' : 'stopped';
+export function recordingPlayerState({ position, state }: PlaybackReport): RecordingPlayerState {
+  if (state.playing) return state.processingState === 'completed' ? 'completed' : 'playing';
+  const loaded = state.processingState === 'ready' || state.processingState === 'buffering';
+  return loaded && position > 0 ? 'paused' : 'stopped';
 }
 
 /** What a tap on the play button does in each state. */
