@@ -61,6 +61,8 @@ export const assetModules: Readonly<Record<string, unknown>> = {
   "images/intro4_en.png": require("../../assets/images/intro4_en.png"),
   "images/intro4_es.png": require("../../assets/images/intro4_es.png"),
   "images/practiceListeningExamImg.png": require("../../assets/images/practiceListeningExamImg.png"),
+  "images/practiceSpeakingExam.png": require("../../assets/images/practiceSpeakingExam.png"),
+  "images/practiceSpeakingMusic.png": require("../../assets/images/practiceSpeakingMusic.png"),
   "images/practice_listening_dialog.png": require("../../assets/images/practice_listening_dialog.png"),
   "images/practice_listening_icon.png": require("../../assets/images/practice_listening_icon.png"),
   "images/practice_reading_dialog.png": require("../../assets/images/practice_reading_dialog.png"),
@@ -80,4 +82,6 @@ export const assetModules: Readonly<Record<string, unknown>> = {
   "sounds/PracaticeAssignmentListening.mp3": require("../../assets/sounds/PracaticeAssignmentListening.mp3"),
   "sounds/PracaticeExamListening.mp3": require("../../assets/sounds/PracaticeExamListening.mp3"),
   "sounds/practiceInsect.mp3": require("../../assets/sounds/practiceInsect.mp3"),
+  "sounds/practiceMusicAnswer.m4a": require("../../assets/sounds/practiceMusicAnswer.m4a"),
+  "sounds/practiceSpeakingAnswer.m4a": require("../../assets/sounds/practiceSpeakingAnswer.m4a"),
 };
