@@ -16,6 +16,8 @@ export const fakeFileSystem = {
   directoryRequests: 0,
   held: false,
   waiting: [] as Waiting[],
+  /** When set, deletes fail with this message. */
+  deleteFailure: null as string | null,
 
   reset() {
     this.files.clear();
@@ -23,6 +25,7 @@ export const fakeFileSystem = {
     this.directoryRequests = 0;
     this.held = false;
     this.waiting = [];
+    this.deleteFailure = null;
   },
   /** Later requests for the directory wait for answerDirectory() or failDirectory(). */
   holdDirectory() {
@@ -44,6 +47,7 @@ export function documentsDirectory(): Promise<string> {
 }
 
 export async function deleteFile(path: string): Promise<void> {
+  if (fakeFileSystem.deleteFailure !== null) throw new Error(fakeFileSystem.deleteFailure);
   fakeFileSystem.deleted.push(path);
   fakeFileSystem.files.delete(path);
 }
