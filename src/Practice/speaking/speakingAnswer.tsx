@@ -48,9 +48,7 @@ export function SpeakingAnswer({ set, recordPath, isFinishRecordFromUser }: Prop
       if (isFinishRecordFromUser && recordPath !== undefined) await recordingPlayer.loadFile(recordPath);
     };
     runInBackground(_init(), 'loading the answers\' audio');
-    // The sources are set once, when the answers first show.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [recordingPlayer, samplePlayer]);
+  }, [isFinishRecordFromUser, recordPath, recordingPlayer, samplePlayer, set.sampleClip]);
 
   const openAnswerPanel = set.logsPanelTap ? () => console.log('tab answer') : undefined;
 

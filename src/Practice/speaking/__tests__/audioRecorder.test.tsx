@@ -161,6 +161,16 @@ describe('the voice recorder', () => {
     expect(onStop).not.toHaveBeenCalled();
   });
 
+  it('starts nothing when closed while the microphone is being asked for', async () => {
+    const { recorder, unmount } = show();
+    recorder.hold('permission');
+    await tap();
+    unmount();
+    await act(async () => recorder.finish('permission'));
+    expect(recorder.calls).toEqual(['permission', 'release']);
+    expect(logLines()).toEqual([]);
+  });
+
   it('does nothing on screen when a start finishes after it was closed', async () => {
     const { recorder, onStop, unmount } = show();
     recorder.hold('isRecording');

@@ -97,7 +97,7 @@ export function AudioRecorder({ path, onStop }: Props) {
     if (run.busy) return;
     run.busy = true;
     try {
-      if (!(await recorder.requestPermission())) return;
+      if (!(await recorder.requestPermission()) || !run.mounted) return;
       await recorder.start(path, recordingSettings);
       const recording = await recorder.isRecording();
       if (!run.mounted) return;
