@@ -2,13 +2,14 @@
 # Regenerates every picture under assets/images/ from tools/make_images.py.
 # Safe to re-run: outputs are overwritten and the drawing is deterministic.
 #
-#   tools/make-images.sh            # writes to assets/images/
-#   tools/make-images.sh OUT_DIR    # writes somewhere else (e.g. to compare)
+#   tools/make-images.sh                       # writes to assets/images/ and public/tips/thumbnails/
+#   tools/make-images.sh OUT_DIR [THUMBS_DIR]  # writes somewhere else (e.g. to compare)
 set -euo pipefail
 
 here="$(cd "$(dirname "${BASH_SOURCE[0]}")" && pwd)"
 repo="$(dirname "$here")"
 out="${1:-$repo/assets/images}"
+thumbs="${2:-$repo/public/tips/thumbnails}"
 
 # Debian's Pillow is built for Debian's interpreter; a python3 earlier on PATH
 # (pyenv, venv) would not see it.
@@ -35,7 +36,8 @@ fi
 mkdir -p "$out"
 "$py" "$here/make_images.py" "$out"
 "$py" "$here/make_practice_images.py" "$out"
+"$py" "$here/make_tip_images.py" "$out" "$thumbs"
 
-count=$(find "$out" -maxdepth 1 -name '*.png' | wc -l)
 size=$(du -sh "$out" | cut -f1)
-echo "make-images: $count PNGs in $out ($size)"
+count=$(find "$out" -maxdepth 1 \( -name '*.png' -o -name '*.jpg' \) | wc -l)
+echo "make-images: $count pictures in $out ($size), $(find "$thumbs" -name '*.jpg' | wc -l) thumbnails in $thumbs"

@@ -13,3 +13,28 @@ export const iconImageList = [
 ] as const;
 
 export type IconImageName = (typeof iconImageList)[number];
+
+/** The exam's four skills, in the order the tips dashboard shows them. */
+export enum SECTIONTYPE {
+  LISTENING = 'LISTENING',
+  READING = 'READING',
+  WRITING = 'WRITING',
+  SPEAKING = 'SPEAKING',
+}
+
+export const sectionTypes: readonly SECTIONTYPE[] = [SECTIONTYPE.LISTENING, SECTIONTYPE.READING, SECTIONTYPE.WRITING, SECTIONTYPE.SPEAKING];
+
+/** The member's text form, "SECTIONTYPE.WRITING". */
+export function sectionTypeText(type: SECTIONTYPE): string {
+  return `SECTIONTYPE.${type}`;
+}
+
+/** The part of a text form after its last ".": "SECTIONTYPE.WRITING" gives "WRITING". */
+export function sectionName(text: string): string {
+  return text.slice(text.lastIndexOf('.') + 1);
+}
+
+/** The lower-case section name ("writing"), which picks a skill's tip file and its name. */
+export function lowerSectionName(type: SECTIONTYPE): string {
+  return sectionName(sectionTypeText(type)).toLowerCase();
+}

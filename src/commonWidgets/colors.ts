@@ -30,6 +30,12 @@ export const colors = {
   blue900: '#0D47A1',
   // The writing answer card, between white and the cyan shades.
   cyanLight: '#E2F7FA',
+  red500: '#F44336',
+  yellow100: '#FFF9C4',
+  blue100: '#BBDEFB',
+  purple100: '#E1BEE7',
+  orange100: '#FFE0B2',
+  teal800: '#00695C',
   white: '#FFFFFF',
   black: '#000000',
   /** Icons of a control that is switched off. */

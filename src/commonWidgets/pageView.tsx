@@ -38,6 +38,7 @@ export function usePageController(initialPage = 0): PageController {
 export function PageView({ controller, pages, style, testID }: Props) {
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const [visible, setVisible] = useState(() => visiblePages(controller.page, pages.length));
+  const [dragging, setDragging] = useState(false);
   const count = pages.length;
 
   useEffect(() => controller.setViewportWidth(width), [controller, width]);
@@ -55,10 +56,19 @@ export function PageView({ controller, pages, style, testID }: Props) {
       PanResponder.create({
         // Horizontal moves only, so vertical lists inside the pages still scroll.
         onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
-        onPanResponderGrant: () => controller.beginDrag(),
+        onPanResponderGrant: () => {
+          setDragging(true);
+          controller.beginDrag();
+        },
         onPanResponderMove: (_e, g) => controller.dragBy(g.dx),
-        onPanResponderRelease: (_e, g) => void controller.endDrag(g.vx),
-        onPanResponderTerminate: () => void controller.endDrag(0),
+        onPanResponderRelease: (_e, g) => {
+          setDragging(false);
+          void controller.endDrag(g.vx);
+        },
+        onPanResponderTerminate: () => {
+          setDragging(false);
+          void controller.endDrag(0);
+        },
         onPanResponderTerminationRequest: () => false,
       }),
     [controller],
@@ -73,7 +83,9 @@ export function PageView({ controller, pages, style, testID }: Props) {
 
   return (
     <View style={[styles.viewport, style]} onLayout={onLayout} testID={testID} {...responder.panHandlers}>
-      <Animated.View style={[styles.row, { width: width * count, transform: [{ translateX }] }]}>
+      {/* While a drag runs the pages take no pointer: a browser would otherwise end the drag with a
+          click on whatever button the pointer went down on. */}
+      <Animated.View style={[styles.row, dragging && styles.noPointer, { width: width * count, transform: [{ translateX }] }]}>
         {pages.map((page, index) => (
           <View key={page.key} style={{ width }} testID={testID ? `${testID}-page-${index}` : undefined}>
             {page.keepAlive === false && !visible.includes(index) ? null : page.render()}
@@ -87,4 +99,5 @@ export function PageView({ controller, pages, style, testID }: Props) {
 const styles = StyleSheet.create({
   viewport: { flex: 1, overflow: 'hidden' },
   row: { flex: 1, flexDirection: 'row' },
+  noPointer: { pointerEvents: 'none' },
 });

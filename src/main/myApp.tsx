@@ -8,6 +8,7 @@ import { colors } from '@/commonWidgets/colors';
 import { AppLocalizationDelegate, SProvider, resolveAppLocale, type AppLocale } from '@/generated/l10n';
 import { runInBackground } from '@/Model/utils';
 import { KeyboardRoot } from '@/platform/keyboard';
+import { AppFontsProvider } from '@/platform/fonts';
 import { deviceLanguageCodes } from '@/platform/locale';
 
 import { MyHomePage } from './myHomePage';
@@ -57,11 +58,15 @@ export function MyApp() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <SProvider>
-          <AppLocaleContext.Provider value={appLocale}>
-            <KeyboardRoot><AppStack home={MyHomePage} /></KeyboardRoot>
-          </AppLocaleContext.Provider>
-        </SProvider>
+        <AppFontsProvider>
+          <SProvider>
+            <AppLocaleContext.Provider value={appLocale}>
+              <KeyboardRoot>
+                <AppStack home={MyHomePage} />
+              </KeyboardRoot>
+            </AppLocaleContext.Provider>
+          </SProvider>
+        </AppFontsProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

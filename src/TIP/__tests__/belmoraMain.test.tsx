@@ -1,0 +1,121 @@
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { S, SProvider } from '@/generated/l10n';
+import { AppStack } from '@/main/myApp';
+
+import { swipe } from '../../../test/fakes/gestures';
+import { BelmoraMain } from '../belmoraMain';
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  await act(() => S.load({ languageCode: 'en' }));
+});
+
+function renderDashboard() {
+  const moveToPractice = jest.fn();
+  const Home = () => <BelmoraMain moveToPractice={moveToPractice} />;
+  return {
+    moveToPractice,
+    ...render(
+    <SProvider>
+      <AppStack home={Home} />
+    </SProvider>,
+    ),
+  };
+}
+
+/** The carousel page in view, read from how far its row of pages is shifted. */
+function carouselPage(): number {
+  const page = screen.getByTestId('belmora-carousel-page-0');
+  const row = page.parent!.parent!;
+  const { transform } = StyleSheet.flatten(row.props.style) as { transform: { translateX: number }[] };
+  const width = StyleSheet.flatten(page.props.style).width as number;
+  return Math.round((-transform[0].translateX / width) * 100) / 100;
+}
+
+describe('BelmoraMain', () => {
+  it('shows three recent practices with the badge and their stars, and a tap only switches to the practice tab', async () => {
+    const { moveToPractice } = renderDashboard();
+    const row = await screen.findByRole('button', { name: /Media - Media industry/ });
+    expect(screen.getAllByText('New')).toHaveLength(3);
+    expect(within(row).getAllByTestId('star-filled')).toHaveLength(4);
+    expect(within(screen.getByRole('button', { name: /Assignment - Advice assignment/ })).getAllByTestId('star-empty')).toHaveLength(2);
+
+    fireEvent.press(row);
+    expect(moveToPractice).toHaveBeenCalledWith(1);
+    expect(screen.queryByTestId('tip-list-header')).toBeNull();
+  });
+
+  it('opens a skill\'s tip list from its section button', async () => {
+    renderDashboard();
+    fireEvent.press(await screen.findByTestId('section-button-speaking'));
+    expect(await screen.findByRole('header', { name: 'Orvex Speaking' })).toBeTruthy();
+    expect(await screen.findByText('Avoid mistakes')).toBeTruthy();
+  });
+
+  it('opens a material\'s tip page on the entry it names', async () => {
+    renderDashboard();
+    fireEvent.press(await screen.findByText('Spelling Check'));
+    expect(await screen.findByRole('header', { name: 'Orvex Listening' })).toBeTruthy();
+    expect(await screen.findByText('Why spelling matters')).toBeTruthy();
+  });
+
+  it('moves the carousel five seconds after it last moved, and from the last page back to the first', async () => {
+    jest.useFakeTimers();
+    renderDashboard();
+    await screen.findByTestId('belmora-carousel-page-0');
+    expect(carouselPage()).toBe(0);
+    act(() => jest.advanceTimersByTime(4900));
+    expect(carouselPage()).toBe(0);
+    // The move starts at five seconds and takes one.
+    act(() => jest.advanceTimersByTime(1200));
+    expect(carouselPage()).toBe(1);
+    // Each frame of the move restarts the count, so the next move starts five seconds after it ends.
+    act(() => jest.advanceTimersByTime(4800));
+    expect(carouselPage()).toBe(1);
+    act(() => jest.advanceTimersByTime(1200));
+    expect(carouselPage()).toBe(2);
+    act(() => jest.advanceTimersByTime(6000));
+    expect(carouselPage()).toBe(0);
+  });
+
+  it('waits five seconds after a swipe has come to rest before it moves again', async () => {
+    jest.useFakeTimers();
+    renderDashboard();
+    await screen.findByTestId('belmora-carousel-page-0');
+    act(() => jest.advanceTimersByTime(3000));
+    // A slow drag to the left by most of a page; the pages settle on the second one.
+    swipe(screen.getByTestId('belmora-carousel'), 600, 100, { steps: 10, stepMs: 40 });
+    act(() => jest.advanceTimersByTime(400));
+    expect(carouselPage()).toBe(1);
+    // Without the swipe the move would have come at five seconds; it comes five seconds after rest.
+    act(() => jest.advanceTimersByTime(4500));
+    expect(carouselPage()).toBe(1);
+    act(() => jest.advanceTimersByTime(1700));
+    expect(carouselPage()).toBe(2);
+  });
+
+  it('stops its timer when it goes away', async () => {
+    jest.useFakeTimers();
+    const { unmount } = renderDashboard();
+    await screen.findByTestId('belmora-carousel-page-0');
+    act(() => jest.advanceTimersByTime(6500));
+    expect(jest.getTimerCount()).toBeGreaterThan(0);
+    unmount();
+    act(() => jest.runOnlyPendingTimers());
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('shows its texts in the language loaded last', async () => {
+    renderDashboard();
+    await screen.findByText('Orvex Sections');
+    await act(() => S.load({ languageCode: 'es' }));
+    expect(screen.getByText('Orvex Secciones')).toBeTruthy();
+    expect(screen.getAllByText('Nuevo')).toHaveLength(3);
+  });
+});

@@ -1,0 +1,33 @@
+import { createContext, useContext, useEffect, type ReactNode } from 'react';
+import { useFonts } from 'expo-font';
+
+import { assetModule } from './assets';
+
+export type AppFontFamily = 'KoreaSSTR' | 'FontAwesomeSolid' | 'FontAwesomeRegular';
+
+// The code names their families; the files behind them are openly licensed.
+const appFonts: Record<AppFontFamily, number> = {
+  KoreaSSTR: assetModule('fonts/KoreaSSTR.ttf'),
+  FontAwesomeSolid: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf') as number,
+  FontAwesomeRegular: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf') as number,
+};
+
+const FontsLoadedContext = createContext(false);
+
+/**
+ * Registers the app's font families once, for the whole tree. The screens
+ * show at once; a text asks `useFontFamily` and takes its family when the
+ * files are in, since a family that is not registered yet is an error on iOS.
+ */
+export function AppFontsProvider({ children }: { children: ReactNode }) {
+  const [loaded, error] = useFonts(appFonts);
+  useEffect(() => {
+    if (error) console.log(`loading the fonts failed: ${error.message}`);
+  }, [error]);
+  return <FontsLoadedContext.Provider value={loaded}>{children}</FontsLoadedContext.Provider>;
+}
+
+/** The family once it is registered, else nothing (the platform's font). */
+export function useFontFamily(family: AppFontFamily): AppFontFamily | undefined {
+  return useContext(FontsLoadedContext) ? family : undefined;
+}
