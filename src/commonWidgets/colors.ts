@@ -1,7 +1,6 @@
 // The swatch shades the screens share.
 export const colors = {
   red400: '#EF5350',
-  red500: '#F44336',
   /** red500 at 10 %, behind a red icon. */
   red500Faint: 'rgba(244, 67, 54, 0.1)',
   red900: '#B71C1C',
