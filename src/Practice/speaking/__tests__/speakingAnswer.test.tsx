@@ -1,0 +1,104 @@
+import type { ReactElement } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { fakePlayers, type FakeAudioPlayer } from '../../../../test/fakes/audioPlayerFake';
+import { fakeDocuments, fakeFileSystem } from '../../../../test/fakes/fileSystemFake';
+import { statusBarColors } from '../../../../test/fakes/statusBar';
+import { renderPushing } from '../../../../test/renderWithStack';
+import { PracticeSpeakingExamMain } from '../example/practiceSpeakingExamMain';
+import { PracticeSpeakingMusicMain } from '../music/practiceSpeakingMusicMain';
+
+const now = 1712345678901;
+const path = `${fakeDocuments}/${now}.m4a`;
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now });
+  fakeFileSystem.reset();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function press(testID: string) {
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+}
+
+/** Opens the set, records for three seconds when asked, and steps to the answers. */
+async function answers(page: ReactElement, withRecording: boolean) {
+  renderPushing(page);
+  await act(async () => fireEvent.press(screen.getByText('open')));
+  if (withRecording) {
+    await press('recorder-button');
+    act(() => jest.advanceTimersByTime(3000));
+    await press('recorder-button');
+  }
+  await press('speaking-next');
+  // The answer screen makes the last two players: the sample's first, then the recording's.
+  const [sample, recording] = fakePlayers.slice(-2) as [FakeAudioPlayer, FakeAudioPlayer];
+  return { sample, recording };
+}
+
+const panel = () => screen.getByTestId('speaking-answer-panel');
+const linesLogged = () => log.mock.calls.map(([line]) => String(line));
+
+describe('the speaking answers', () => {
+  it.each([
+    ['Example', <PracticeSpeakingExamMain key="e" />, 'sounds/practiceSpeakingAnswer.m4a'],
+    ['Music', <PracticeSpeakingMusicMain key="m" />, 'sounds/practiceMusicAnswer.m4a'],
+  ])('%s loads its sample, then the recording, and plays nothing by itself', async (_name, page, clip) => {
+    const { sample, recording } = await answers(page, true);
+    expect(sample.loads).toEqual([clip]);
+    expect(recording.fileLoads).toEqual([]);
+    await act(async () => sample.finishLoading(80000));
+    expect(recording.fileLoads).toEqual([path]);
+    expect(sample.calls).toEqual([]);
+    expect(recording.calls).toEqual([]);
+  });
+
+  it('gives the recording player nothing, and says there is no recording, when none was finished', async () => {
+    const { sample, recording } = await answers(<PracticeSpeakingExamMain />, false);
+    await act(async () => sample.finishLoading(85195));
+    expect(recording.fileLoads).toEqual([]);
+    expect(within(panel()).getByText(' Your Answer')).toBeTruthy();
+    expect(within(panel()).getByText('No Record File. Please start practice again.')).toBeTruthy();
+  });
+
+  it('asks for a black status bar while it shows', async () => {
+    await answers(<PracticeSpeakingExamMain />, false);
+    expect(statusBarColors().at(-1)).toBe('#000000');
+  });
+
+  it('shows the questions again in the panel', async () => {
+    await answers(<PracticeSpeakingMusicMain />, false);
+    expect(within(panel()).getByText(' Show Again the Question')).toBeTruthy();
+    expect(within(panel()).getByText(/^- Do you listen to music every day\?/)).toBeTruthy();
+  });
+
+  it.each([
+    ['Music', <PracticeSpeakingMusicMain key="m" />, ['tab answer']],
+    ['Example', <PracticeSpeakingExamMain key="e" />, []],
+  ])('opens the panel from its header; %s writes %j to the console', async (_name, page, lines) => {
+    await answers(page, false);
+    const before = linesLogged().length;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Your Answer and Question' })));
+    expect(screen.getByTestId('bottom-sheet')).toHaveProp('aria-expanded', true);
+    expect(linesLogged().slice(before)).toEqual(lines);
+  });
+
+  it('seeks the sample to a paragraph\'s start and plays it when the paragraph is tapped', async () => {
+    const { sample } = await answers(<PracticeSpeakingMusicMain />, false);
+    await act(async () => sample.finishLoading(70146));
+    await act(async () => fireEvent.press(screen.getByText(/^I learned the piano/)));
+    expect(sample.calls).toEqual(['seek 31152', 'play']);
+  });
+
+  it('releases both players when the set is left', async () => {
+    const { sample, recording } = await answers(<PracticeSpeakingExamMain />, true);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    expect(sample.released).toBe(true);
+    expect(recording.released).toBe(true);
+  });
+});
