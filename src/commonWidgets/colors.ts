@@ -1,6 +1,7 @@
 // The swatch shades the screens share.
 export const colors = {
   red400: '#EF5350',
+  red500: '#F44336',
   /** red500 at 10 %, behind a red icon. */
   red500Faint: 'rgba(244, 67, 54, 0.1)',
   red900: '#B71C1C',
@@ -29,7 +30,6 @@ export const colors = {
   blue900: '#0D47A1',
   // The writing answer card, between white and the cyan shades.
   cyanLight: '#E2F7FA',
-  red500: '#F44336',
   yellow100: '#FFF9C4',
   blue100: '#BBDEFB',
   purple100: '#E1BEE7',
@@ -39,6 +39,8 @@ export const colors = {
   black: '#000000',
   /** Icons of a control that is switched off. */
   black38: 'rgba(0, 0, 0, 0.38)',
+  /** Captions. */
+  black54: 'rgba(0, 0, 0, 0.54)',
   black87: 'rgba(0, 0, 0, 0.87)',
   /** black at 10 %, behind a black icon. */
   black10: 'rgba(0, 0, 0, 0.1)',

@@ -3,11 +3,13 @@ import { useFonts } from 'expo-font';
 
 import { assetModule } from './assets';
 
-export type AppFontFamily = 'KoreaSSTR' | 'FontAwesomeSolid' | 'FontAwesomeRegular';
+export type AppFontFamily = 'KoreaSSTR' | 'FontAwesomeSolid' | 'FontAwesomeRegular' | 'Fixed';
 
 // The code names their families; the files behind them are openly licensed.
 const appFonts: Record<AppFontFamily, number> = {
   KoreaSSTR: assetModule('fonts/KoreaSSTR.ttf'),
+  // The monospace family the speed dialog's value is set in.
+  Fixed: assetModule('fonts/DejaVuSansMono.ttf'),
   FontAwesomeSolid: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf') as number,
   FontAwesomeRegular: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf') as number,
 };

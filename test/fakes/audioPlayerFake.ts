@@ -69,6 +69,13 @@ export class FakeAudioPlayer implements AudioPlayer {
     this.update({ state: { playing: false, processingState: 'idle' } });
     load.reject(new Error(message));
   }
+  /** The clip has moved on to `ms`, as the reports while playing tell. */
+  advanceTo(ms: number) {
+    this.update({ position: ms });
+  }
+  buffer() {
+    this.update({ state: { ...this.report.state, processingState: 'buffering' } });
+  }
   playToEnd() {
     this.update({ position: this.report.duration ?? 0, state: { playing: true, processingState: 'completed' } });
   }

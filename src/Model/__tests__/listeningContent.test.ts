@@ -2,7 +2,7 @@ import { hasAsset } from '@/platform/assets';
 
 import { assignmentSet } from '../listening/assignment';
 import { exampleSet } from '../listening/example';
-import { sheetQuestions, type ListeningSet } from '../listening/listeningSet';
+import { blockQuestions, sheetQuestions, type AnswerItem, type ListeningSet } from '../listening/listeningSet';
 import { scienceSet } from '../listening/science';
 import { radioLetters } from '../questionChoices';
 import { _convertSecondToTime } from '../timeFormat';
@@ -13,8 +13,8 @@ const sets: [string, ListeningSet][] = [
   ['Science', scienceSet],
 ];
 
-function pictures(set: ListeningSet): string[] {
-  return set.sheet.items
+function pictures(items: readonly AnswerItem[]): string[] {
+  return items
     .flatMap((item) => (item.kind === 'section' ? item.blocks : [item]))
     .flatMap((block) => (block.kind === 'picture' ? [block.asset] : []));
 }
@@ -39,6 +39,10 @@ describe.each(sets)('the %s set', (_name, set) => {
     }
   });
 
+  it('shows the same questions, with the same texts and in the same order, again on its answer screen', () => {
+    expect(blockQuestions(set.answerSheet)).toEqual(questions);
+  });
+
   it('keeps the tables large enough for every drop-down slot', () => {
     for (const entry of questions.filter((q) => q.kind === 'dropdown')) {
       const slot = entry.question.number - 1;
@@ -53,7 +57,7 @@ describe.each(sets)('the %s set', (_name, set) => {
   });
 
   it('finds its clip and pictures among the packaged assets', () => {
-    for (const asset of [set.clip, ...pictures(set)]) expect({ asset, packaged: hasAsset(asset) }).toEqual({ asset, packaged: true });
+    for (const asset of [set.clip, ...pictures(set.sheet.items), ...pictures(set.answerSheet)]) expect({ asset, packaged: hasAsset(asset) }).toEqual({ asset, packaged: true });
   });
 
   it('lays its segments end to end from 0, and ends where the total label says', () => {

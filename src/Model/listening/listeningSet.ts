@@ -72,19 +72,33 @@ export interface ListeningSheet {
   items: readonly SheetItem[];
 }
 
-/** One listening practice set: its clip, its question sheet and the key, question 1 first. */
+/** The answer screen's form of the questions: the sheet's blocks with the key marked, and radio questions that may stand outside a card. */
+export type AnswerBlock = SheetBlock | { kind: 'radioColumn'; questions: readonly RadioQuestion[] };
+
+export type AnswerItem = { kind: 'section'; blocks: readonly AnswerBlock[] } | AnswerBlock;
+
+/** One listening practice set: its clip, its question sheet, the key (question 1 first) and its answer screen. */
 export interface ListeningSet extends ListeningClip {
   sheet: ListeningSheet;
   key: readonly string[];
+  /** The questions again below the answers, in the blocks the answer screen shows them in. */
+  answerSheet: readonly AnswerItem[];
+  /** Whether opening the answer panel writes "tab answer" to the console. */
+  logsPanelTap: boolean;
 }
 
 export type SheetQuestion = { kind: 'radio'; question: RadioQuestion } | { kind: 'dropdown'; question: DropdownQuestion };
 
 /** Every question of a sheet, in the order the sheet shows them. */
 export function sheetQuestions(sheet: ListeningSheet): SheetQuestion[] {
-  const blocks = sheet.items.flatMap((item) => (item.kind === 'section' ? item.blocks : [item]));
+  return blockQuestions(sheet.items);
+}
+
+/** Every question of a list of blocks, such as a sheet's or an answer screen's, in the order they are shown. */
+export function blockQuestions(items: readonly AnswerItem[]): SheetQuestion[] {
+  const blocks = items.flatMap((item) => (item.kind === 'section' ? item.blocks : [item]));
   return blocks.flatMap((block): SheetQuestion[] => {
-    if (block.kind === 'radioCard') return block.questions.map((question) => ({ kind: 'radio', question }));
+    if (block.kind === 'radioCard' || block.kind === 'radioColumn') return block.questions.map((question) => ({ kind: 'radio', question }));
     if (block.kind === 'dropdownCard') return block.questions.map((question) => ({ kind: 'dropdown', question }));
     return [];
   });

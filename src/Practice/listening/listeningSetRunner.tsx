@@ -4,7 +4,6 @@ import { MaterialIcons } from '@expo/vector-icons';
 
 import { AppBar, BackButton } from '@/commonWidgets/appBar';
 import { colors } from '@/commonWidgets/colors';
-import { PlaceholderScreen } from '@/commonWidgets/placeholderScreen';
 import { TimedProgressBar } from '@/commonWidgets/timedProgressBar';
 import { useS } from '@/generated/l10n';
 import { useNavigator } from '@/main/navigation';
@@ -12,19 +11,21 @@ import { AnswerList, type ListeningSet } from '@/Model/listening/listeningSet';
 import { _convertSecondToTime } from '@/Model/timeFormat';
 import { runInBackground } from '@/Model/utils';
 
+import type { AnswerScreenProps } from './listeningAnswer';
 import type { QuestionSheetProps } from './listeningQuestionSheet';
 import { useListeningRun } from './useListeningRun';
 
 interface Props {
   set: ListeningSet;
   questionSheet: ComponentType<QuestionSheetProps>;
+  answerScreen: ComponentType<AnswerScreenProps>;
 }
 
 /**
  * The top screen of a listening set. Step 0 plays the clip once beside the
  * question sheet; "Next" moves to step 1, the answers. Back leaves the set.
  */
-export function ListeningSetRunner({ set, questionSheet: QuestionSheet }: Props) {
+export function ListeningSetRunner({ set, questionSheet: QuestionSheet, answerScreen: AnswerScreen }: Props) {
   const s = useS();
   const navigator = useNavigator();
   const { width } = useWindowDimensions();
@@ -103,7 +104,7 @@ export function ListeningSetRunner({ set, questionSheet: QuestionSheet }: Props)
           <QuestionSheet answerList={answerList} />
         </View>
       ) : (
-        <PlaceholderScreen name={s.answerAndQuestions} />
+        <AnswerScreen answerList={answerList} />
       )}
     </View>
   );

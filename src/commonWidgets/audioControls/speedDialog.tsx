@@ -1,0 +1,86 @@
+import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { sliderDialogLabel } from '@/Model/audioControls';
+import { useFontFamily } from '@/platform/fonts';
+
+import { colors } from '../colors';
+import { elevation } from '../elevation';
+import { Slider } from '../slider';
+
+/** A source of values: calls the listener with each new one and returns the function that stops it. */
+export type ValueStream = (listener: (value: number) => void) => () => void;
+
+export interface SliderDialogOptions {
+  title: string;
+  divisions: number;
+  min: number;
+  max: number;
+  valueSuffix?: string;
+  /** The value shown; the dialog follows it, it never keeps a value of its own. */
+  stream: ValueStream;
+  /** Called with each step of the slider. */
+  onChanged: (value: number) => void;
+}
+
+function SliderDialogContent({ divisions, min, max, valueSuffix = '', stream, onChanged }: SliderDialogOptions) {
+  const [value, setValue] = useState<number | null>(null);
+  const fixedFont = useFontFamily('Fixed');
+  useEffect(() => stream(setValue), [stream]);
+  return (
+    <View style={styles.content}>
+      <Text testID="slider-dialog-value" style={[styles.value, { fontFamily: fixedFont }]}>
+        {sliderDialogLabel(value, valueSuffix)}
+      </Text>
+      <Slider
+        testID="slider-dialog-slider"
+        accessibilityLabel="Value"
+        min={min}
+        max={max}
+        divisions={divisions}
+        value={value ?? 1}
+        onValueChange={onChanged}
+      />
+    </View>
+  );
+}
+
+/** A modal dialog with a titled slider; a tap outside it, or back, closes it and changes nothing. */
+export function SliderDialog({ options, onClose }: { options: SliderDialogOptions | null; onClose: () => void }) {
+  return (
+    <Modal visible={options !== null} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.centre}>
+        {/* The veil lies beside the dialog, not around it, so no touch on the dialog can reach it. */}
+        <Pressable style={styles.veil} onPress={onClose} accessibilityLabel="Close" accessibilityRole="button" />
+        {options ? (
+          <View style={[styles.dialog, elevation(24)]} accessibilityViewIsModal testID="slider-dialog">
+            <Text accessibilityRole="header" style={styles.title}>
+              {options.title}
+            </Text>
+            <SliderDialogContent {...options} />
+          </View>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+/**
+ * The slider dialog of a screen part: render `sliderDialog` somewhere in the
+ * part, and `_showSliderDialog` opens it and returns at once.
+ */
+export function useSliderDialog(): { sliderDialog: ReactElement; _showSliderDialog: (options: SliderDialogOptions) => void } {
+  const [options, setOptions] = useState<SliderDialogOptions | null>(null);
+  const close = useCallback(() => setOptions(null), []);
+  const sliderDialog = useMemo(() => <SliderDialog options={options} onClose={close} />, [options, close]);
+  return { sliderDialog, _showSliderDialog: setOptions };
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
+  veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  dialog: { alignSelf: 'stretch', maxWidth: 560, backgroundColor: colors.white, borderRadius: 4, paddingTop: 24, paddingHorizontal: 24, paddingBottom: 24 },
+  title: { textAlign: 'center', fontSize: 20, fontWeight: '500', color: colors.black87, marginBottom: 20 },
+  content: { height: 100 },
+  value: { fontSize: 24, fontWeight: '700', color: colors.black87, textAlign: 'center' },
+});

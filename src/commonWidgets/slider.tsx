@@ -1,0 +1,116 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View, type AccessibilityActionEvent, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+
+import { sliderFraction, sliderStep, sliderValueAt } from '@/Model/slider';
+
+import { colors } from './colors';
+
+const thumbSize = 20;
+// The track stops short of the ends by the thumb's radius and a little, so the thumb never leaves the box.
+const trackInset = 12;
+
+interface Props {
+  min: number;
+  max: number;
+  value: number;
+  /** Snap to this many equal steps; none for a free slider. */
+  divisions?: number;
+  /** Every new value under the finger, as the drag goes. */
+  onValueChange?: (value: number) => void;
+  /** The last value, once the finger lifts (also after a plain tap on the track). */
+  onSlidingComplete?: (value: number) => void;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/**
+ * A horizontal slider that only shows `value`; its owner keeps the value and
+ * moves it in `onValueChange`.
+ */
+export function Slider({ min, max, value, divisions, onValueChange, onSlidingComplete, accessibilityLabel, testID }: Props) {
+  const [width, setWidth] = useState(0);
+  // Where the finger came down, and the last value handed out, between the events of one drag.
+  const drag = useRef({ grantX: 0, grantPageX: 0, last: null as number | null });
+  const enabled = max > min;
+
+  const moveTo = (x: number) => {
+    const next = sliderValueAt(x - trackInset, width - 2 * trackInset, min, max, divisions);
+    if (next === drag.current.last) return;
+    drag.current.last = next;
+    onValueChange?.(next);
+  };
+
+  const finish = () => {
+    const { last } = drag.current;
+    drag.current.last = null;
+    if (last !== null) onSlidingComplete?.(last);
+  };
+
+  const onResponderGrant = (event: GestureResponderEvent) => {
+    drag.current.grantX = event.nativeEvent.locationX;
+    drag.current.grantPageX = event.nativeEvent.pageX;
+    moveTo(drag.current.grantX);
+  };
+
+  // Measured from where the finger came down, so a drag that leaves the bar keeps its place.
+  const onResponderMove = (event: GestureResponderEvent) => moveTo(drag.current.grantX + event.nativeEvent.pageX - drag.current.grantPageX);
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (!enabled) return;
+    const direction = event.nativeEvent.actionName === 'increment' ? 1 : event.nativeEvent.actionName === 'decrement' ? -1 : 0;
+    if (direction === 0) return;
+    const next = sliderStep(value, min, max, direction, divisions);
+    onValueChange?.(next);
+    onSlidingComplete?.(next);
+  };
+
+  const trackWidth = Math.max(0, width - 2 * trackInset);
+  const filled = sliderFraction(value, min, max) * trackWidth;
+
+  return (
+    <View
+      testID={testID}
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={accessibilityLabel}
+      aria-valuemin={min}
+      aria-valuemax={max}
+      aria-valuenow={value}
+      aria-disabled={!enabled}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={onAccessibilityAction}
+      onLayout={onLayout}
+      style={styles.box}
+      onStartShouldSetResponder={() => enabled}
+      onMoveShouldSetResponder={() => enabled}
+      // A drag that wanders off the bar vertically still belongs to the bar.
+      onResponderTerminationRequest={() => false}
+      onResponderGrant={onResponderGrant}
+      onResponderMove={onResponderMove}
+      onResponderRelease={finish}
+      onResponderTerminate={finish}
+    >
+      <View style={[styles.track, styles.inactive]} />
+      <View style={[styles.track, styles.active, { width: filled }]} />
+      <View style={[styles.thumb, { left: trackInset + filled - thumbSize / 2 }, !enabled && styles.thumbOff]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Touches land on the box itself, so the point under the finger is measured from its left edge.
+  box: { height: 48, justifyContent: 'center', pointerEvents: 'box-only' },
+  track: { position: 'absolute', left: trackInset, height: 4, borderRadius: 2, backgroundColor: colors.red900 },
+  inactive: { right: trackInset, opacity: 0.24 },
+  active: {},
+  thumb: {
+    position: 'absolute',
+    width: thumbSize,
+    height: thumbSize,
+    borderRadius: thumbSize / 2,
+    backgroundColor: colors.red900,
+  },
+  thumbOff: { backgroundColor: colors.grey400 },
+});
