@@ -45,4 +45,23 @@ browserTest('a speaking set: record, play back, delete, record again, then the a
   await recordASecondOrTwo(page);
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByText(' Model Answer ').waitFor();
+
+  // The sample plays from the shared controls, and the paragraph being said lights up.
+  const sample = page.getByTestId('speaking-sample');
+  assert.equal(await sample.locator('[aria-selected="true"]').count(), 0);
+  await page.getByTestId('speaking-sample-controls').getByRole('button', { name: 'Play' }).click();
+  const lit = sample.locator('[aria-selected="true"]');
+  await lit.waitFor();
+  assert.match(await lit.innerText(), /^\s*Yes, I really do\./);
+
+  // A tap on the third paragraph plays from its start.
+  await sample.getByRole('button', { name: /^It depends on the trip\./ }).click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="speaking-sample"] [aria-selected="true"]')?.textContent?.trim().startsWith('It depends'));
+
+  // The panel holds the user's own recording, with controls of its own.
+  await page.getByRole('button', { name: 'Your Answer and Question' }).click();
+  const mine = page.getByTestId('speaking-my-recording');
+  await mine.waitFor();
+  await mine.getByRole('button', { name: 'Play' }).click();
+  await mine.getByRole('button', { name: 'Pause' }).waitFor();
 });

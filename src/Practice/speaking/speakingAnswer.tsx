@@ -1,17 +1,21 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ControlButtons } from '@/commonWidgets/audioControls/controlButtons';
+import { PlayerSeekBar } from '@/commonWidgets/audioControls/seekBar';
+import { usePlayerValue } from '@/commonWidgets/audioControls/usePlayerReport';
 import { Badge } from '@/commonWidgets/badge';
 import { colors } from '@/commonWidgets/colors';
 import { elevation } from '@/commonWidgets/elevation';
 import { SlidingPanel } from '@/commonWidgets/slidingPanel';
 import { useS } from '@/generated/l10n';
 import { questionHeading, questionsText, type SpeakingSet } from '@/Model/speaking/speakingSet';
-import { runInBackground } from '@/Model/utils';
-import type { AudioPlayer, PlayerReport } from '@/platform/audioPlayer';
+import { wholeMilliseconds } from '@/Model/transcript';
+import type { AudioPlayer, PlayerReport } from '@/platform/audioPlayerCore';
 import { pushStatusBarColor } from '@/platform/statusBar';
 import { useAudioPlayer } from '@/platform/useAudioPlayer';
+import { ListeningScriptText } from '@/Practice/common/listeningScriptText';
 
 import type { SpeakingAnswerProps } from './speakingPracticeSet';
 
@@ -19,17 +23,45 @@ interface Props extends SpeakingAnswerProps {
   set: SpeakingSet;
 }
 
-/** The player's latest report, kept for as long as the calling screen shows. */
-function usePlayerReport(player: AudioPlayer): PlayerReport {
-  const [report, setReport] = useState(() => player.current());
-  useEffect(() => player.subscribe(setReport), [player]);
-  return report;
+const pickPosition = (report: PlayerReport) => wholeMilliseconds(report.position);
+
+/** A player's controls: play, pause or replay and the speed, beside its seek bar. */
+function PlayerRow({ player, seekBarWidth, testID }: { player: AudioPlayer; seekBarWidth: number; testID: string }) {
+  return (
+    <View style={styles.controlRow} testID={testID}>
+      <ControlButtons player={player} />
+      <View style={{ width: seekBarWidth }}>
+        <PlayerSeekBar player={player} />
+      </View>
+    </View>
+  );
+}
+
+/** The sample answer under its questions; it follows the sample's position, each paragraph lit in its window. */
+function SampleColumn({ set, player }: { set: SpeakingSet; player: AudioPlayer }) {
+  const s = useS();
+  const position = usePlayerValue(player, pickPosition);
+  return (
+    <ScrollView testID="speaking-sample">
+      <Badge icon="check" label={s.modelAnswer} color={colors.brown700} widthFraction={0.54} />
+      {set.questions.map((question, index) => {
+        const paragraph = set.sample[index]!;
+        return (
+          <View key={question}>
+            <Text style={styles.heading}>{questionHeading(index, question)}</Text>
+            <ListeningScriptText position={position} start={paragraph.start} end={paragraph.end} text={paragraph.text} player={player} />
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
 }
 
 /**
  * The answers of a speaking set: the sample answer to the four questions,
  * each paragraph lit while the sample plays it; the panel below plays the
- * user's own recording and shows the questions again.
+ * user's own recording and shows the questions again. Both players are this
+ * screen's own, independent of each other, and go when it closes.
  */
 export function SpeakingAnswer({ set, recordPath, isFinishRecordFromUser }: Props) {
   const s = useS();
@@ -37,38 +69,36 @@ export function SpeakingAnswer({ set, recordPath, isFinishRecordFromUser }: Prop
   const insets = useSafeAreaInsets();
   const samplePlayer = useAudioPlayer();
   const recordingPlayer = useAudioPlayer();
-  const sample = usePlayerReport(samplePlayer);
 
   // A black status bar while the answers are up; the screens below get theirs back.
   useEffect(() => pushStatusBarColor(colors.black), []);
 
   useEffect(() => {
+    let open = true;
     const _init = async () => {
       await samplePlayer.load(set.sampleClip);
       if (isFinishRecordFromUser && recordPath !== undefined) await recordingPlayer.loadFile(recordPath);
     };
-    runInBackground(_init(), 'loading the answers\' audio');
+    _init().catch((error: unknown) => {
+      // A load called off by the screen closing is no failure.
+      if (open) console.log(`loading the answers' audio failed: ${error instanceof Error ? error.message : String(error)}`);
+    });
+    return () => {
+      open = false;
+    };
   }, [isFinishRecordFromUser, recordPath, recordingPlayer, samplePlayer, set.sampleClip]);
 
   const openAnswerPanel = set.logsPanelTap ? () => console.log('tab answer') : undefined;
-
-  const _listeningScriptText = (position: number, start: number, end: number, text: string): ReactNode => (
-    <Text
-      key={start}
-      onPress={() => {
-        samplePlayer.seek(start);
-        samplePlayer.play();
-      }}
-      style={start < position && position < end ? styles.lit : styles.paragraph}
-    >
-      {text}
-    </Text>
-  );
+  const hasRecording = isFinishRecordFromUser && recordPath !== undefined;
 
   const yourAnswerItem = () => (
     <View style={styles.panelItem}>
       <Badge icon="edit" label={s.yourAnswer} color={colors.indigo900} widthFraction={0.48} />
-      {isFinishRecordFromUser ? <View style={styles.controlRow} testID="speaking-my-recording" /> : <Text style={styles.noRecord}>{s.noRecord}</Text>}
+      {hasRecording ? (
+        <PlayerRow player={recordingPlayer} seekBarWidth={0.63 * width} testID="speaking-my-recording" />
+      ) : (
+        <Text style={styles.noRecord}>{s.noRecord}</Text>
+      )}
     </View>
   );
 
@@ -90,17 +120,9 @@ export function SpeakingAnswer({ set, recordPath, isFinishRecordFromUser }: Prop
         onHeaderPress={openAnswerPanel}
         testID="speaking-answer-panel"
       >
-        <View style={styles.controlRow} testID="speaking-sample-controls" />
+        <PlayerRow player={samplePlayer} seekBarWidth={0.68 * width} testID="speaking-sample-controls" />
         <View style={[styles.answerCard, elevation(3), { width: Math.min(400, width), height: 0.62 * height + 52 }]}>
-          <ScrollView testID="speaking-sample">
-            <Badge icon="check" label={s.modelAnswer} color={colors.brown700} widthFraction={0.54} />
-            {set.questions.map((question, index) => (
-              <View key={question}>
-                <Text style={styles.heading}>{questionHeading(index, question)}</Text>
-                {_listeningScriptText(Math.trunc(sample.position), set.sample[index]!.start, set.sample[index]!.end, set.sample[index]!.text)}
-              </View>
-            ))}
-          </ScrollView>
+          <SampleColumn set={set} player={samplePlayer} />
         </View>
       </SlidingPanel>
     </View>
@@ -112,8 +134,6 @@ const styles = StyleSheet.create({
   controlRow: { flexDirection: 'row', alignItems: 'center' },
   answerCard: { alignSelf: 'flex-start', backgroundColor: colors.white, padding: 8 },
   heading: { fontSize: 18, fontWeight: '700', color: colors.black },
-  paragraph: { fontSize: 16, color: colors.black },
-  lit: { fontSize: 18, fontWeight: '700', color: colors.indigo900 },
   panelItem: { alignItems: 'flex-start' },
   noRecord: { fontSize: 16 },
   card: { backgroundColor: colors.white, padding: 8, marginVertical: 4 },

@@ -26,8 +26,7 @@ async function playing() {
 }
 
 const slider = () => screen.getByTestId('recording-slider');
-// The slider hands its start down as no value at all.
-const sliderValue = () => (slider().props.value as number | undefined) ?? 0;
+const sliderValue = () => slider().props['aria-valuenow'] as number;
 
 describe('the recording player', () => {
   it('loads nothing before the first tap, then plays the file from its start', async () => {

@@ -42,6 +42,12 @@ async function answers(page: ReactElement, withRecording: boolean) {
 }
 
 const panel = () => screen.getByTestId('speaking-answer-panel');
+/** The numbers, from 1, of the sample paragraphs in their lit style. */
+function lit() {
+  const sample = within(screen.getByTestId('speaking-sample'));
+  const paragraphs = sample.getAllByRole('button');
+  return sample.queryAllByRole('button', { selected: true }).map((paragraph) => paragraphs.indexOf(paragraph) + 1);
+}
 const linesLogged = () => log.mock.calls.map(([line]) => String(line));
 
 describe('the speaking answers', () => {
@@ -78,9 +84,9 @@ describe('the speaking answers', () => {
   });
 
   it.each([
-    ['Music', <PracticeSpeakingMusicMain key="m" />, ['tab answer']],
-    ['Example', <PracticeSpeakingExamMain key="e" />, []],
-  ])('opens the panel from its header; %s writes %j to the console', async (_name, page, lines) => {
+    ['Music', ['tab answer'], <PracticeSpeakingMusicMain key="m" />],
+    ['Example', [], <PracticeSpeakingExamMain key="e" />],
+  ])('opens the panel from its header; %s writes %j to the console', async (_name, lines, page) => {
     await answers(page, false);
     const before = linesLogged().length;
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Your Answer and Question' })));
@@ -88,11 +94,49 @@ describe('the speaking answers', () => {
     expect(linesLogged().slice(before)).toEqual(lines);
   });
 
-  it('seeks the sample to a paragraph\'s start and plays it when the paragraph is tapped', async () => {
+  it('shows the sample\'s full length as the time left, with no paragraph lit, before anything plays', async () => {
+    const { sample } = await answers(<PracticeSpeakingExamMain />, false);
+    await act(async () => sample.finishLoading(85195));
+    const controls = screen.getByTestId('speaking-sample-controls');
+    expect(within(controls).getByTestId('seek-bar-remaining')).toHaveTextContent('01:25');
+    expect(lit()).toEqual([]);
+  });
+
+  it.each([
+    [20000, [2]],
+    [15988, []],
+    [15989, [2]],
+    [85195, []],
+  ])('lights the Example paragraph the sample is in at %d ms: %j', async (ms, paragraphs) => {
+    const { sample } = await answers(<PracticeSpeakingExamMain />, false);
+    await act(async () => sample.finishLoading(85195));
+    act(() => sample.play());
+    act(() => sample.advanceTo(ms));
+    expect(lit()).toEqual(paragraphs);
+  });
+
+  it('plays the sample from a tapped paragraph, and the light moves on with the playback', async () => {
     const { sample } = await answers(<PracticeSpeakingMusicMain />, false);
     await act(async () => sample.finishLoading(70146));
-    await act(async () => fireEvent.press(screen.getByText(/^I learned the piano/)));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^I learned the piano/ })));
     expect(sample.calls).toEqual(['seek 31152', 'play']);
+    expect(lit()).toEqual([]);
+    act(() => sample.advanceTo(31200));
+    expect(lit()).toEqual([3]);
+    act(() => sample.advanceTo(46900));
+    expect(lit()).toEqual([4]);
+  });
+
+  it('plays the user\'s recording from the panel with its own controls, apart from the sample', async () => {
+    const { sample, recording } = await answers(<PracticeSpeakingExamMain />, true);
+    await act(async () => sample.finishLoading(85195));
+    await act(async () => recording.finishLoading(3000));
+    const mine = within(panel()).getByTestId('speaking-my-recording');
+    expect(within(mine).getByTestId('seek-bar-remaining')).toHaveTextContent('00:03');
+    expect(within(mine).getByText('1.0x')).toBeTruthy();
+    await act(async () => fireEvent.press(within(mine).getByRole('button', { name: 'Play' })));
+    expect(recording.calls).toEqual(['play']);
+    expect(sample.calls).toEqual([]);
   });
 
   it('releases both players when the set is left', async () => {

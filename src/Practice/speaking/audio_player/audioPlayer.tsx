@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Slider from '@react-native-community/slider';
 import { MaterialIcons } from '@expo/vector-icons';
 
+import { usePlayerReport } from '@/commonWidgets/audioControls/usePlayerReport';
 import { colors } from '@/commonWidgets/colors';
+import { Slider } from '@/commonWidgets/slider';
 import {
   recordingPlayerState,
   recordingPlayerTap,
@@ -29,11 +30,9 @@ interface Props {
  */
 export function AudioPlayer({ path, onDelete }: Props) {
   const _player = useAudioPlayer();
-  const [report, setReport] = useState(() => _player.current());
+  const report = usePlayerReport(_player);
   const [width, setWidth] = useState(0);
   const loaded = useRef<Promise<unknown> | null>(null);
-
-  useEffect(() => _player.subscribe(setReport), [_player]);
 
   const _playerState = recordingPlayerState(report);
   const _duration = report.duration;
@@ -74,16 +73,14 @@ export function AudioPlayer({ path, onDelete }: Props) {
   const _buildSlider = (available: number) => (
     <View style={{ width: Math.max(0, available - (onDelete ? 104 : 80)) }}>
       <Slider
-        minimumValue={0}
-        maximumValue={1}
+        min={0}
+        max={1}
         value={recordingSliderValue(_position, _duration)}
         onValueChange={(value) => {
           if (_duration === null) return;
           _player.seek(recordingSeekTarget(value, _duration));
         }}
-        minimumTrackTintColor={colors.white}
-        maximumTrackTintColor={colors.red500}
-        thumbTintColor={colors.red900}
+        trackColors={{ active: colors.white, inactive: colors.red500 }}
         accessibilityLabel="Position"
         testID="recording-slider"
       />
