@@ -64,9 +64,15 @@ export function createRecorder(): Recorder {
       if (released) throw new Error('the recorder was released');
       await allowRecording(true);
       native?.release();
-      native = new audioModule.AudioRecorder(nativeOptions(settings));
-      await native.prepareToRecordAsync();
-      native.record();
+      const recorder = new audioModule.AudioRecorder(nativeOptions(settings));
+      native = recorder;
+      await recorder.prepareToRecordAsync();
+      if (released) {
+        // Closed while the microphone was being opened: let it go again at once.
+        recorder.release();
+        throw new Error('the recorder was released');
+      }
+      recorder.record();
       target = path;
     },
     async isRecording() {
@@ -74,7 +80,8 @@ export function createRecorder(): Recorder {
     },
     async stop() {
       if (!native || target === null) throw new Error('no recording is under way');
-      await native.stop();
+      // A stop tried again after the move failed finds the recording already ended.
+      if (native.getStatus().isRecording) await native.stop();
       const made = native.uri;
       if (!made) throw new Error('the recorder kept no file');
       await new File(made).move(new File(target), { overwrite: true });

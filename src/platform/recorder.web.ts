@@ -42,12 +42,14 @@ export function createRecorder(): Recorder {
       recorder.ondataavailable = (event) => {
         if (event.data.size > 0) chunks.push(event.data);
       };
+      // Known at once, so that a release while the start is under way stops it.
+      media = recorder;
       await new Promise<void>((resolve, reject) => {
         recorder.onstart = () => resolve();
         recorder.onerror = () => reject(new Error('the browser could not record'));
         recorder.start();
       });
-      media = recorder;
+      if (released) throw new Error('the recorder was released');
       target = path;
     },
     async isRecording() {

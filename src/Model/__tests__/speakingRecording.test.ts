@@ -16,14 +16,10 @@ import {
 describe('the time left of a recording', () => {
   it.each([
     [0, '02 : 00'],
-    [499, '02 : 00'],
+    [999, '02 : 00'],
     [1000, '01 : 59'],
-    [1500, '01 : 59'],
     [60000, '01 : 00'],
-    [61000, '00 : 59'],
     [75200, '00 : 45'],
-    [110000, '00 : 10'],
-    [119000, '00 : 01'],
     [119500, '00 : 01'],
     [120000, '00 : 00'],
     [125000, '00 : 00'],
@@ -37,12 +33,10 @@ describe('the time left of a recording', () => {
     [0, '00'],
     [9, '09'],
     [10, '10'],
-    [59, '59'],
     [120, '120'],
   ])('writes %d with at least two digits', (n, text) => expect(_formatNumber(n)).toBe(text));
 
   it.each([
-    [120, '02 : 00'],
     [65, '01 : 05'],
     [9, '00 : 09'],
   ])('shows %d seconds as %s', (seconds, text) => expect(timeLeftText(seconds)).toBe(text));

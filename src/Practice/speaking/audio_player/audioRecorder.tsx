@@ -107,7 +107,8 @@ export function AudioRecorder({ path, onStop }: Props) {
       setSecondsLeft(recordingLimitSeconds);
       _startTimer();
     } catch (error) {
-      console.log(`recording could not start: ${message(error)}`);
+      // A start called off by closing the recorder is no failure.
+      if (run.mounted) console.log(`recording could not start: ${message(error)}`);
     } finally {
       run.busy = false;
     }
