@@ -1,12 +1,15 @@
 // The selection of each radio question has an enumeration of its own, so a
-// selection can never be handed to the wrong question. optionOne to optionThree
-// are the options A to C; optionFour is never offered.
+// selection can never be handed to the wrong question. optionOne to optionFour
+// are the options A to D; most questions offer only A to C.
 export enum QuestionFourteenSelectOptions { optionOne = 'optionOne', optionTwo = 'optionTwo', optionThree = 'optionThree', optionFour = 'optionFour' }
 export enum QuestionFifteenSelectOptions { optionOne = 'optionOne', optionTwo = 'optionTwo', optionThree = 'optionThree', optionFour = 'optionFour' }
 export enum QuestionSixteenSelectOptions { optionOne = 'optionOne', optionTwo = 'optionTwo', optionThree = 'optionThree', optionFour = 'optionFour' }
 export enum QuestionSeventeenSelectOptions { optionOne = 'optionOne', optionTwo = 'optionTwo', optionThree = 'optionThree', optionFour = 'optionFour' }
 export enum QuestionEighteenSelectOptions { optionOne = 'optionOne', optionTwo = 'optionTwo', optionThree = 'optionThree', optionFour = 'optionFour' }
 export enum QuestionNienteenSelectOptions { optionOne = 'optionOne', optionTwo = 'optionTwo', optionThree = 'optionThree', optionFour = 'optionFour' }
+export enum QuestionTweentySelectOptions { optionOne = 'optionOne', optionTwo = 'optionTwo', optionThree = 'optionThree', optionFour = 'optionFour' }
+export enum QuestionTweentyOneSelectOptions { optionOne = 'optionOne', optionTwo = 'optionTwo', optionThree = 'optionThree', optionFour = 'optionFour' }
+export enum QuestionTweentyTwoSelectOptions { optionOne = 'optionOne', optionTwo = 'optionTwo', optionThree = 'optionThree', optionFour = 'optionFour' }
 
 export type SelectOptionsEnum =
   | typeof QuestionFourteenSelectOptions
@@ -14,20 +17,48 @@ export type SelectOptionsEnum =
   | typeof QuestionSixteenSelectOptions
   | typeof QuestionSeventeenSelectOptions
   | typeof QuestionEighteenSelectOptions
-  | typeof QuestionNienteenSelectOptions;
+  | typeof QuestionNienteenSelectOptions
+  | typeof QuestionTweentySelectOptions
+  | typeof QuestionTweentyOneSelectOptions
+  | typeof QuestionTweentyTwoSelectOptions;
 
 /** A member of any of the selection enumerations. */
 export type SelectOption = SelectOptionsEnum[keyof SelectOptionsEnum];
 
-export type RadioLetter = 'A' | 'B' | 'C';
+/** The letters of the options a radio question can offer, in their order. */
+export const optionLetters = ['A', 'B', 'C', 'D'] as const;
 
-export const radioLetters: readonly RadioLetter[] = ['A', 'B', 'C'];
+export type RadioLetter = (typeof optionLetters)[number];
 
-const memberNames = ['optionOne', 'optionTwo', 'optionThree'] as const;
+/** The letters of a three-option question. */
+export const radioLetters: readonly RadioLetter[] = optionLetters.slice(0, 3);
+
+const memberNames = ['optionOne', 'optionTwo', 'optionThree', 'optionFour'] as const;
 
 /** The member of `options` that stands for `letter`. */
 export function memberOf<E extends SelectOptionsEnum>(options: E, letter: RadioLetter): E[keyof E] {
-  return options[memberNames[radioLetters.indexOf(letter)]] as E[keyof E];
+  return options[memberNames[optionLetters.indexOf(letter)]] as E[keyof E];
+}
+
+/** A multiple-choice question with three options (A to C) or four (A to D). Its slot is `number` − 1. */
+export interface RadioQuestion {
+  number: number;
+  /** The question after its bold number; the sheet puts the blank between them. */
+  text: string;
+  options: readonly [string, string, string] | readonly [string, string, string, string];
+  /** The enumeration of this question's selection. */
+  selectOptions: SelectOptionsEnum;
+}
+
+/** The letters of the options `question` offers. */
+export function lettersOf(question: Pick<RadioQuestion, 'options'>): readonly RadioLetter[] {
+  return optionLetters.slice(0, question.options.length);
+}
+
+/** A run of an instruction's rich text. */
+export interface RichSpan {
+  text: string;
+  bold?: boolean;
 }
 
 /** What an unanswered drop-down box shows before its first choice. */

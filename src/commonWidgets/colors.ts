@@ -1,6 +1,7 @@
 // The swatch shades the screens share.
 export const colors = {
   red400: '#EF5350',
+  /** The red swatch's main shade. */
   red500: '#F44336',
   /** red500 at 10 %, behind a red icon. */
   red500Faint: 'rgba(244, 67, 54, 0.1)',
@@ -8,6 +9,7 @@ export const colors = {
   amber500: '#FFC107',
   amber900: '#FF6F00',
   orange500: '#FF9800',
+  deepOrangeAccent: '#FF6E40',
   green200: '#A5D6A7',
   green500: '#4CAF50',
   green900: '#1B5E20',
@@ -19,6 +21,7 @@ export const colors = {
   grey200: '#EEEEEE',
   grey800: '#424242',
   grey600: '#757575',
+  grey700: '#616161',
   indigo500: '#3F51B5',
   indigo800: '#283593',
   indigo900: '#1A237E',

@@ -1,4 +1,4 @@
-import { AnswerList } from '../listening/listeningSet';
+import { AnswerList } from '../answerList';
 
 describe('AnswerList', () => {
   it('starts with 40 empty answers and keeps what is written, by slot', () => {

@@ -1,5 +1,6 @@
 import {
   QuestionFifteenSelectOptions,
+  lettersOf,
   dropdownHint,
   memberOf,
   storedChoice,
@@ -27,5 +28,13 @@ describe('radio letters and members', () => {
     ['A', QuestionFifteenSelectOptions.optionOne],
     ['B', QuestionFifteenSelectOptions.optionTwo],
     ['C', QuestionFifteenSelectOptions.optionThree],
+    ['D', QuestionFifteenSelectOptions.optionFour],
   ] as const)('%s is %s', (letter, member) => expect(memberOf(QuestionFifteenSelectOptions, letter)).toBe(member));
+
+  it.each([
+    [['a', 'b', 'c'], ['A', 'B', 'C']],
+    [['a', 'b', 'c', 'd'], ['A', 'B', 'C', 'D']],
+  ] as const)('a question with options %j offers the letters %j', (options, letters) => {
+    expect(lettersOf({ options })).toEqual(letters);
+  });
 });

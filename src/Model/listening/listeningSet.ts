@@ -1,4 +1,6 @@
-import type { SelectOptionsEnum } from '../questionChoices';
+import type { RadioQuestion, RichSpan } from '../questionChoices';
+
+export type { RadioQuestion, RichSpan } from '../questionChoices';
 
 /** Who speaks a segment; the clip gives each speaker a voice of its own. */
 export type Speaker = 'Man' | 'Woman' | 'Professor' | 'Narrator';
@@ -24,25 +26,11 @@ export interface ListeningClip {
   transcript: readonly TranscriptSegment[];
 }
 
-/** A multiple-choice question with the options A, B and C. Its slot is `number` − 1. */
-export interface RadioQuestion {
-  number: number;
-  text: string;
-  options: readonly [string, string, string];
-  /** The enumeration of this question's selection. */
-  selectOptions: SelectOptionsEnum;
-}
-
 /** A drop-down question; its slot is `number` − 1 and its options are the sheet's `optionLists[slot]`. */
 export interface DropdownQuestion {
   number: number;
   /** What the row names after its number: a place, a person, an activity or a subject. */
   label: string;
-}
-
-export interface RichSpan {
-  text: string;
-  bold?: boolean;
 }
 
 export interface LetteredOption {
@@ -104,33 +92,5 @@ export function blockQuestions(items: readonly AnswerItem[]): SheetQuestion[] {
   });
 }
 
-/** How many answers a run keeps, whatever its number of questions. */
-export const answerSlots = 40;
-
-/**
- * The answers of one run: 40 strings, all empty at the start, slot = question
- * number − 1. The run's top screen owns it and hands the same list to the
- * question sheet, which writes it, and to the answer screen, which reads it.
- */
-export class AnswerList {
-  private readonly slots: string[] = Array.from({ length: answerSlots }, () => '');
-
-  at(slot: number): string {
-    return this.slots[this.check(slot)]!;
-  }
-
-  write(slot: number, answer: string): void {
-    this.slots[this.check(slot)] = answer;
-  }
-
-  /** A copy of all 40 answers, question 1 first. */
-  toArray(): string[] {
-    return [...this.slots];
-  }
-
-  private check(slot: number): number {
-    // A slot outside the list would quietly grow it, and the answer would never show.
-    if (!Number.isInteger(slot) || slot < 0 || slot >= answerSlots) throw new RangeError(`no answer slot ${slot}`);
-    return slot;
-  }
-}
+// The answer list and the radio question are shared with the reading sets.
+export { AnswerList, answerSlots } from '../answerList';

@@ -3,20 +3,33 @@ import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { MaterialIcons } from '@expo/vector-icons';
 
 import { colors } from '@/commonWidgets/colors';
-import type { LetteredOption, RadioQuestion, RichSpan } from '@/Model/listening/listeningSet';
-import { dropdownHint, memberOf, radioLetters, storedChoice, type RadioLetter, type SelectOption } from '@/Model/questionChoices';
+import type { LetteredOption } from '@/Model/listening/listeningSet';
+import {
+  dropdownHint,
+  lettersOf,
+  memberOf,
+  storedChoice,
+  type RadioLetter,
+  type RadioQuestion,
+  type RichSpan,
+  type SelectOption,
+} from '@/Model/questionChoices';
 
 // The parts the question sheets are built from, shared by the listening and
 // reading sets and by their answer screens.
 
-/** The icon row that heads a group of questions. */
-export function InstructionRow({ text }: { text: string }) {
+/**
+ * The icon row that heads a group of questions: indigo and bold on the
+ * listening sheets, plain black on the reading ones.
+ */
+export function InstructionRow({ text, tone = 'indigo' }: { text: string; tone?: 'indigo' | 'black' }) {
+  const black = tone === 'black';
   return (
     <View style={styles.instructionRow}>
       <View style={styles.iconBox}>
-        <MaterialIcons name="error" size={18} color={colors.indigo900} />
+        <MaterialIcons name="error" size={18} color={black ? colors.black : colors.indigo900} />
       </View>
-      <Text style={styles.instructionText}>{text}</Text>
+      <Text style={[styles.instructionText, black && styles.plainInstructionText]}>{text}</Text>
     </View>
   );
 }
@@ -95,12 +108,12 @@ interface RadioQuestionProps {
   activeColor?: string;
 }
 
-/** A radio question: its question line and the three rows A, B and C. */
+/** A radio question: its question line and a row for each option, A, B, C and, where offered, D. */
 export function RadioQuestionRows({ question, selection, onChoose, activeColor = colors.indigo900 }: RadioQuestionProps) {
   return (
     <>
       <QuestionLine number={question.number} text={question.text} />
-      {radioLetters.map((letter, i) => {
+      {lettersOf(question).map((letter, i) => {
         const member = memberOf(question.selectOptions, letter);
         const on = selection === member;
         const choose = onChoose ? () => onChoose(letter, member) : undefined;
@@ -111,6 +124,8 @@ export function RadioQuestionRows({ question, selection, onChoose, activeColor =
               accessibilityRole="radio"
               accessibilityLabel={`${question.number}. ${letter}`}
               accessibilityState={{ checked: on, disabled: !onChoose }}
+              // The web build reads the ARIA form only.
+              aria-checked={on}
               onPress={choose}
               style={styles.radioBox}
             >
@@ -225,6 +240,7 @@ const styles = StyleSheet.create({
   instructionRow: { flexDirection: 'row', alignItems: 'flex-start', padding: 8 },
   iconBox: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   instructionText: { flex: 1, paddingTop: 4, color: colors.indigo900, fontSize: 16, fontWeight: '700' },
+  plainInstructionText: { color: colors.black, fontWeight: '400' },
   richInstruction: { padding: 14, paddingTop: 18, alignSelf: 'stretch' },
   optionBoxOuter: { padding: 8, alignSelf: 'stretch' },
   optionBoxTable: { borderWidth: 1, borderColor: colors.black, padding: 12, paddingTop: 16 },

@@ -1,5 +1,9 @@
-import { PracticeSetPlaceholder } from '@/Practice/practiceSetPlaceholder';
+import { ReadingPracticeSet } from '../readingPracticeSet';
 
+import { PracticeReadingCrimeAnswer } from './practiceReadingCrimeAnswer';
+import { PracticeReadingCrimeTask } from './practiceReadingCrimeTask';
+
+/** The Business reading set, as the practice hub opens it. */
 export function PracticeReadingCrimeMain() {
-  return <PracticeSetPlaceholder name="Reading: Business" />;
+  return <ReadingPracticeSet Task={PracticeReadingCrimeTask} Answer={PracticeReadingCrimeAnswer} />;
 }

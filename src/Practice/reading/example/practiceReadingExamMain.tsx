@@ -1,5 +1,9 @@
-import { PracticeSetPlaceholder } from '@/Practice/practiceSetPlaceholder';
+import { ReadingPracticeSet } from '../readingPracticeSet';
 
+import { PracticeReadingExamAnswer } from './practiceReadingExamAnswer';
+import { PracticeReadingExamTask } from './practiceReadingExamTask';
+
+/** The Example reading set, as the practice hub opens it. */
 export function PracticeReadingExamMain() {
-  return <PracticeSetPlaceholder name="Reading: Example" />;
+  return <ReadingPracticeSet Task={PracticeReadingExamTask} Answer={PracticeReadingExamAnswer} />;
 }

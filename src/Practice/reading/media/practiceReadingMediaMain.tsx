@@ -1,5 +1,9 @@
-import { PracticeSetPlaceholder } from '@/Practice/practiceSetPlaceholder';
+import { ReadingPracticeSet } from '../readingPracticeSet';
 
+import { PracticeReadingMediaAnswer } from './practiceReadingMediaAnswer';
+import { PracticeReadingMediaTask } from './practiceReadingMediaTask';
+
+/** The Media reading set, as the practice hub opens it. */
 export function PracticeReadingMediaMain() {
-  return <PracticeSetPlaceholder name="Reading: Media" />;
+  return <ReadingPracticeSet Task={PracticeReadingMediaTask} Answer={PracticeReadingMediaAnswer} />;
 }

@@ -1,0 +1,8 @@
+import { ReadingTask, type ReadingTaskProps } from '../readingTask';
+
+import { PracticeReadingExamArticle } from './practiceReadingExamArticle';
+import { PracticeReadingExamQuestion } from './practiceReadingExamQuestion';
+
+export function PracticeReadingExamTask(props: ReadingTaskProps) {
+  return <ReadingTask {...props} Article={PracticeReadingExamArticle} Question={PracticeReadingExamQuestion} />;
+}

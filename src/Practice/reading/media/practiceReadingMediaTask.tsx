@@ -1,0 +1,8 @@
+import { ReadingTask, type ReadingTaskProps } from '../readingTask';
+
+import { PracticeReadingMediaArticle } from './practiceReadingMediaArticle';
+import { PracticeReadingMediaQuestion } from './practiceReadingMediaQuestion';
+
+export function PracticeReadingMediaTask(props: ReadingTaskProps) {
+  return <ReadingTask {...props} Article={PracticeReadingMediaArticle} Question={PracticeReadingMediaQuestion} />;
+}

@@ -1,0 +1,27 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/commonWidgets/colors';
+import { elevation } from '@/commonWidgets/elevation';
+import { tabItemText, type ReadingPassage } from '@/Model/reading/readingSet';
+
+/** The first tab of a reading set: its passage, read-only, scrolling inside a card. */
+export function ReadingPassageTab({ passage }: { passage: ReadingPassage }) {
+  return (
+    <View style={[styles.card, elevation(4)]}>
+      <ScrollView testID="reading-passage" contentContainerStyle={styles.column}>
+        {passage.tab.map((item, i) => (
+          <Text key={i} style={item.kind === 'heading' ? styles.heading : styles.paragraph}>
+            {tabItemText(item)}
+          </Text>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, backgroundColor: colors.white, margin: 4, borderRadius: 4 },
+  column: { alignItems: 'stretch', padding: 8 },
+  heading: { fontSize: 16, fontWeight: '700', textAlign: 'center', color: colors.black },
+  paragraph: { fontSize: 16, textAlign: 'left', color: colors.black },
+});
