@@ -25,12 +25,18 @@ function findChromium() {
 
 let server;
 let browser;
+const launchArgs = [];
+
+/** Extra Chromium switches for every test of the calling file; call it before any test runs. */
+export function launchWith(...args) {
+  launchArgs.push(...args);
+}
 
 before(async () => {
   server = await startServer(path.join(root, 'dist'));
   browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--autoplay-policy=no-user-gesture-required', '--disable-background-networking', '--disable-component-update'],
+    args: ['--autoplay-policy=no-user-gesture-required', '--disable-background-networking', '--disable-component-update', ...launchArgs],
   });
 });
 

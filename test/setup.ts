@@ -9,3 +9,5 @@ jest.mock('react-native-keyboard-controller', () => require('./fakes/keyboardCon
 jest.mock('@/platform/statusBar', () => require('./fakes/statusBar'));
 // expo-audio cannot load in Jest; screens get a fake of the app's own player layer.
 jest.mock('@/platform/audioPlayer', () => require('./fakes/audioPlayerFake'));
+jest.mock('@/platform/recorder', () => require('./fakes/recorderFake'));
+jest.mock('@/platform/fileSystem', () => require('./fakes/fileSystemFake'));

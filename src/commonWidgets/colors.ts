@@ -3,6 +3,8 @@ export const colors = {
   red400: '#EF5350',
   /** The red swatch's main shade. */
   red500: '#F44336',
+  /** red500 at 10 %, behind a red icon. */
+  red500Faint: 'rgba(244, 67, 54, 0.1)',
   red900: '#B71C1C',
   amber500: '#FFC107',
   amber900: '#FF6F00',
@@ -23,6 +25,8 @@ export const colors = {
   indigo500: '#3F51B5',
   indigo800: '#283593',
   indigo900: '#1A237E',
+  /** indigo900 at 10 %, behind an indigo icon. */
+  indigo900Faint: 'rgba(26, 35, 126, 0.1)',
   grey300: '#E0E0E0',
   grey400: '#BDBDBD',
   blue400: '#42A5F5',
@@ -41,4 +45,8 @@ export const colors = {
   /** Captions. */
   black54: 'rgba(0, 0, 0, 0.54)',
   black87: 'rgba(0, 0, 0, 0.87)',
+  /** black at 10 %, behind a black icon. */
+  black10: 'rgba(0, 0, 0, 0.1)',
+  /** The recording player's trash can. */
+  slateGrey: '#73748D',
 } as const;

@@ -19,6 +19,8 @@ interface Props {
   onValueChange?: (value: number) => void;
   /** The last value, once the finger lifts (also after a plain tap on the track). */
   onSlidingComplete?: (value: number) => void;
+  /** The track's two parts, left and right of the thumb; a faint red900 by default. */
+  trackColors?: { active: string; inactive: string };
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -27,7 +29,7 @@ interface Props {
  * A horizontal slider that only shows `value`; its owner keeps the value and
  * moves it in `onValueChange`.
  */
-export function Slider({ min, max, value, divisions, onValueChange, onSlidingComplete, accessibilityLabel, testID }: Props) {
+export function Slider({ min, max, value, divisions, onValueChange, onSlidingComplete, trackColors, accessibilityLabel, testID }: Props) {
   const [width, setWidth] = useState(0);
   // Where the finger came down, and the last value handed out, between the events of one drag.
   const drag = useRef({ grantX: 0, grantPageX: 0, last: null as number | null });
@@ -92,8 +94,8 @@ export function Slider({ min, max, value, divisions, onValueChange, onSlidingCom
       onResponderRelease={finish}
       onResponderTerminate={finish}
     >
-      <View style={[styles.track, styles.inactive]} />
-      <View style={[styles.track, styles.active, { width: filled }]} />
+      <View style={[styles.track, styles.inactive, trackColors && { backgroundColor: trackColors.inactive, opacity: 1 }]} />
+      <View style={[styles.track, styles.active, { width: filled }, trackColors && { backgroundColor: trackColors.active }]} />
       <View style={[styles.thumb, { left: trackInset + filled - thumbSize / 2 }, !enabled && styles.thumbOff]} />
     </View>
   );

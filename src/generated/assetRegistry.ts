@@ -86,6 +86,8 @@ export const assetModules: Readonly<Record<string, unknown>> = {
   "images/popular3.jpg": require("../../assets/images/popular3.jpg"),
   "images/popular4.jpg": require("../../assets/images/popular4.jpg"),
   "images/practiceListeningExamImg.png": require("../../assets/images/practiceListeningExamImg.png"),
+  "images/practiceSpeakingExam.png": require("../../assets/images/practiceSpeakingExam.png"),
+  "images/practiceSpeakingMusic.png": require("../../assets/images/practiceSpeakingMusic.png"),
   "images/practice_listening_dialog.png": require("../../assets/images/practice_listening_dialog.png"),
   "images/practice_listening_icon.png": require("../../assets/images/practice_listening_icon.png"),
   "images/practice_reading_dialog.png": require("../../assets/images/practice_reading_dialog.png"),
@@ -116,4 +118,6 @@ export const assetModules: Readonly<Record<string, unknown>> = {
   "sounds/PracaticeAssignmentListening.mp3": require("../../assets/sounds/PracaticeAssignmentListening.mp3"),
   "sounds/PracaticeExamListening.mp3": require("../../assets/sounds/PracaticeExamListening.mp3"),
   "sounds/practiceInsect.mp3": require("../../assets/sounds/practiceInsect.mp3"),
+  "sounds/practiceMusicAnswer.m4a": require("../../assets/sounds/practiceMusicAnswer.m4a"),
+  "sounds/practiceSpeakingAnswer.m4a": require("../../assets/sounds/practiceSpeakingAnswer.m4a"),
 };

@@ -1,8 +1,8 @@
 import { runInBackground } from '@/Model/utils';
 
 /**
- * The app's audio player for packaged clips, over a native player that is
- * handed in (expo-audio's in the app, a fake in tests).
+ * The app's audio player for packaged clips and local recordings, over a
+ * native player that is handed in (expo-audio's in the app, a fake in tests).
  *
  * Its reports keep the semantics the screens are written for: `playing` is the
  * wish to play, set by play() and cleared only by pause() and stop(), so it
@@ -31,6 +31,8 @@ export interface PlayerReport {
 export interface AudioPlayer {
   /** Loads a packaged clip by its asset path and answers its length in milliseconds, or null when unknown. */
   load(asset: string): Promise<number | null>;
+  /** Loads a recording by its file path, as load() does for a packaged clip. */
+  loadFile(path: string): Promise<number | null>;
   play(): void;
   pause(): void;
   /** Ends playback and rewinds to the start. */
@@ -43,6 +45,9 @@ export interface AudioPlayer {
   /** Stops playback and frees the native player; the player is of no use afterwards. */
   release(): void;
 }
+
+/** A packaged clip's bundled module, or where a local file can be read from. */
+export type NativeSource = number | { uri: string };
 
 /** What the layer reads of a native status event. */
 export interface NativeStatus {
@@ -61,7 +66,7 @@ export interface NativePlayer {
   readonly duration: number;
   play(): void;
   pause(): void;
-  replace(source: number): void;
+  replace(source: NativeSource): void;
   seekTo(seconds: number): Promise<void>;
   setPlaybackRate(rate: number, pitchCorrectionQuality?: 'low' | 'medium' | 'high'): void;
   addListener(event: 'playbackStatusUpdate', listener: (status: NativeStatus) => void): { remove(): void };
@@ -72,6 +77,8 @@ export interface PlayerDeps {
   native: NativePlayer;
   /** The bundled module of an asset path; throws for a path that is not packaged. */
   resolveAsset: (asset: string) => number;
+  /** Where the native player reads a recording from; throws for a path that holds none. */
+  resolveFile: (path: string) => { uri: string };
   setInterval?: (callback: () => void, ms: number) => unknown;
   clearInterval?: (handle: unknown) => void;
 }
@@ -82,6 +89,7 @@ export const positionReportMs = 100;
 export function createPlayerOver({
   native,
   resolveAsset,
+  resolveFile,
   setInterval: every = (callback, ms) => setInterval(callback, ms),
   clearInterval: cancel = (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
 }: PlayerDeps): AudioPlayer {
@@ -93,7 +101,7 @@ export function createPlayerOver({
   let ticker: unknown = null;
   // Where the last seek went, until the native player has got there.
   let seekTarget: number | null = null;
-  let pendingLoad: { asset: string; resolve: (length: number | null) => void; reject: (error: Error) => void } | null = null;
+  let pendingLoad: { name: string; resolve: (length: number | null) => void; reject: (error: Error) => void } | null = null;
 
   const durationMs = () => (native.duration > 0 ? native.duration * 1000 : null);
 
@@ -126,10 +134,10 @@ export function createPlayerOver({
 
   function failLoad(message: string) {
     if (!pendingLoad) return;
-    const { asset, reject } = pendingLoad;
+    const { name, reject } = pendingLoad;
     pendingLoad = null;
     processingState = 'idle';
-    reject(new Error(`cannot load "${asset}": ${message}`));
+    reject(new Error(`cannot load "${name}": ${message}`));
   }
 
   function syncTicker() {
@@ -176,28 +184,35 @@ export function createPlayerOver({
     emit();
   });
 
+  function loadSource(name: string, resolve: () => NativeSource): Promise<number | null> {
+    if (released) return Promise.reject(new Error(`cannot load "${name}": the player was released`));
+    let source: NativeSource;
+    try {
+      source = resolve();
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+    failLoad('another clip was loaded');
+    native.pause();
+    playing = false;
+    seekTarget = null;
+    processingState = 'loading';
+    const loaded = new Promise<number | null>((done, reject) => {
+      pendingLoad = { name, resolve: done, reject };
+    });
+    native.replace(source);
+    finishLoad();
+    syncTicker();
+    emit();
+    return loaded;
+  }
+
   return {
     load(asset) {
-      if (released) return Promise.reject(new Error(`cannot load "${asset}": the player was released`));
-      let source: number;
-      try {
-        source = resolveAsset(asset);
-      } catch (error) {
-        return Promise.reject(error instanceof Error ? error : new Error(String(error)));
-      }
-      failLoad('another clip was loaded');
-      native.pause();
-      playing = false;
-      seekTarget = null;
-      processingState = 'loading';
-      const loaded = new Promise<number | null>((resolve, reject) => {
-        pendingLoad = { asset, resolve, reject };
-      });
-      native.replace(source);
-      finishLoad();
-      syncTicker();
-      emit();
-      return loaded;
+      return loadSource(asset, () => resolveAsset(asset));
+    },
+    loadFile(path) {
+      return loadSource(path, () => resolveFile(path));
     },
     play() {
       if (released) return;

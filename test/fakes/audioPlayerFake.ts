@@ -7,6 +7,7 @@ import type { AudioPlayer, PlayerReport } from '@/platform/audioPlayerCore';
  */
 export class FakeAudioPlayer implements AudioPlayer {
   loads: string[] = [];
+  fileLoads: string[] = [];
   calls: string[] = [];
   released = false;
   private report: PlayerReport = { position: 0, duration: null, state: { playing: false, processingState: 'idle' }, speed: 1 };
@@ -15,8 +16,11 @@ export class FakeAudioPlayer implements AudioPlayer {
 
   load(asset: string) {
     this.loads.push(asset);
-    this.update({ state: { playing: false, processingState: 'loading' } });
-    return new Promise<number | null>((resolve, reject) => this.pending.push({ resolve, reject }));
+    return this.startLoading();
+  }
+  loadFile(path: string) {
+    this.fileLoads.push(path);
+    return this.startLoading();
   }
   play() {
     this.calls.push('play');
@@ -74,6 +78,11 @@ export class FakeAudioPlayer implements AudioPlayer {
   }
   playToEnd() {
     this.update({ position: this.report.duration ?? 0, state: { playing: true, processingState: 'completed' } });
+  }
+
+  private startLoading() {
+    this.update({ position: 0, state: { playing: false, processingState: 'loading' } });
+    return new Promise<number | null>((resolve, reject) => this.pending.push({ resolve, reject }));
   }
 
   private update(change: Partial<PlayerReport>) {

@@ -1,4 +1,4 @@
-import type { NativePlayer, NativeStatus } from '@/platform/audioPlayerCore';
+import type { NativePlayer, NativeSource, NativeStatus } from '@/platform/audioPlayerCore';
 
 /** A native player that does only what a test tells it to, and records what it was asked. */
 export class FakeNativePlayer implements NativePlayer {
@@ -16,8 +16,8 @@ export class FakeNativePlayer implements NativePlayer {
   pause() {
     this.calls.push('pause');
   }
-  replace(source: number) {
-    this.calls.push(`replace ${source}`);
+  replace(source: NativeSource) {
+    this.calls.push(`replace ${typeof source === 'number' ? source : source.uri}`);
     this.isLoaded = false;
     this.duration = 0;
     this.currentTime = 0;

@@ -2,6 +2,7 @@ import { FakeNativePlayer } from '../../../test/fakes/nativeAudioFake';
 import { createPlayerOver, type PlayerReport } from '../audioPlayerCore';
 
 const assets: Record<string, number> = { 'sounds/clip.mp3': 7 };
+const files: Record<string, string> = { '/docs/1.m4a': 'blob:http://127.0.0.1/1' };
 
 function setUp() {
   const native = new FakeNativePlayer();
@@ -10,6 +11,10 @@ function setUp() {
     resolveAsset: (asset) => {
       if (!(asset in assets)) throw new Error(`no packaged asset at "${asset}"`);
       return assets[asset]!;
+    },
+    resolveFile: (path) => {
+      if (!(path in files)) throw new Error(`no recording at "${path}"`);
+      return { uri: files[path]! };
     },
   });
   const reports: PlayerReport[] = [];
@@ -65,6 +70,24 @@ describe('loading a clip', () => {
     if (nativeError) native.emit({ error: nativeError });
     await expect(length).rejects.toThrow(message);
     expect(last().state.processingState).toBe('idle');
+  });
+});
+
+describe('loading a recording', () => {
+  it('hands the native player the file\'s address and answers its length', async () => {
+    const { native, player, last } = setUp();
+    const length = player.loadFile('/docs/1.m4a');
+    expect(native.calls).toContain('replace blob:http://127.0.0.1/1');
+    expect(last().state.processingState).toBe('loading');
+    native.finishLoading(4.5);
+    await expect(length).resolves.toBe(4500);
+  });
+
+  it('fails for a path that holds no recording, and leaves a loaded clip as it was', async () => {
+    const { native, player, last } = await loaded();
+    await expect(player.loadFile('/docs/2.m4a')).rejects.toThrow('no recording at "/docs/2.m4a"');
+    expect(native.calls.filter((call) => call.startsWith('replace'))).toEqual(['replace 7']);
+    expect(last().state.processingState).toBe('ready');
   });
 });
 

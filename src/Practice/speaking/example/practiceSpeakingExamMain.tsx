@@ -1,5 +1,10 @@
-import { PracticeSetPlaceholder } from '@/Practice/practiceSetPlaceholder';
+import { exampleSpeaking } from '@/Model/speaking/exampleSpeaking';
 
+import { SpeakingPracticeSet } from '../speakingPracticeSet';
+
+import { PracticeSpeakingExamAnswer } from './practiceSpeakingExamAnswer';
+
+/** The Example speaking set, on travel, as the practice hub opens it. */
 export function PracticeSpeakingExamMain() {
-  return <PracticeSetPlaceholder name="Speaking: Example" />;
+  return <SpeakingPracticeSet set={exampleSpeaking} Answer={PracticeSpeakingExamAnswer} />;
 }

@@ -1,5 +1,10 @@
-import { PracticeSetPlaceholder } from '@/Practice/practiceSetPlaceholder';
+import { musicSpeaking } from '@/Model/speaking/musicSpeaking';
 
+import { SpeakingPracticeSet } from '../speakingPracticeSet';
+
+import { PracticeSpeakingMusicAnswer } from './practiceSpeakingMusicAnswer';
+
+/** The Music speaking set, as the practice hub opens it. */
 export function PracticeSpeakingMusicMain() {
-  return <PracticeSetPlaceholder name="Speaking: Music" />;
+  return <SpeakingPracticeSet set={musicSpeaking} Answer={PracticeSpeakingMusicAnswer} />;
 }

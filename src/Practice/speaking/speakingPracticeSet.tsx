@@ -1,0 +1,164 @@
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppBar, BackButton } from '@/commonWidgets/appBar';
+import { colors } from '@/commonWidgets/colors';
+import { elevation } from '@/commonWidgets/elevation';
+import { useS } from '@/generated/l10n';
+import { useNavigator } from '@/main/navigation';
+import { recordingPath } from '@/Model/speaking/recording';
+import { questionsText, type SpeakingSet } from '@/Model/speaking/speakingSet';
+import { runInBackground } from '@/Model/utils';
+import { assetModule } from '@/platform/assets';
+import { deleteFile, documentsDirectory } from '@/platform/fileSystem';
+
+import { AudioPlayer } from './audio_player/audioPlayer';
+import { AudioRecorder } from './audio_player/audioRecorder';
+
+/** What the top screen hands its answer screen. */
+export interface SpeakingAnswerProps {
+  /** This visit's recording file; absent when the documents directory never came. */
+  recordPath?: string;
+  /** A recording was finished and not deleted. */
+  isFinishRecordFromUser: boolean;
+}
+
+interface Props {
+  set: SpeakingSet;
+  Answer: ComponentType<SpeakingAnswerProps>;
+}
+
+/**
+ * The top screen of a speaking set. Step 0 shows the questions and the
+ * recording area: the recorder until a recording has stopped, then its
+ * player. "Next" goes to the answers and, with a blank but live button,
+ * keeps counting steps there.
+ */
+export function SpeakingPracticeSet({ set, Answer }: Props) {
+  const s = useS();
+  const navigator = useNavigator();
+  const [step, setStep] = useState(0);
+  const [hasRecording, setHasRecording] = useState(false);
+  const [recordPath, setRecordPath] = useState<string>();
+  // One name per visit: every request after the first waits for the first one's answer.
+  const pathRequest = useRef<Promise<string> | null>(null);
+  const deleting = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const getPath = useCallback(() => {
+    pathRequest.current ??= documentsDirectory().then((directory) => recordingPath(directory, Date.now()));
+    return pathRequest.current;
+  }, []);
+
+  useEffect(() => {
+    if (step !== 0) return;
+    runInBackground(
+      getPath().then((path) => {
+        if (mounted.current) setRecordPath(path);
+      }),
+      'finding the documents directory',
+    );
+  }, [getPath, step]);
+
+  const onStop = useCallback(() => setHasRecording(true), []);
+
+  const onDelete = useCallback(
+    (path: string) => {
+      if (deleting.current) return;
+      deleting.current = true;
+      // The user asked for their voice to go: the file goes before the recorder comes back.
+      deleteFile(path)
+        .then(() => {
+          if (mounted.current) setHasRecording(false);
+        })
+        .catch((error: unknown) => console.log(`deleting the recording failed: ${error instanceof Error ? error.message : String(error)}`))
+        .finally(() => {
+          deleting.current = false;
+        });
+    },
+    [],
+  );
+
+  const _audioPlayWidget = (path: string | undefined) => {
+    if (path === undefined) return <ActivityIndicator color={colors.red900} style={styles.centred} testID="recording-area-waiting" />;
+    if (hasRecording) {
+      return (
+        <View style={styles.playerInset}>
+          <AudioPlayer path={path} onDelete={() => onDelete(path)} />
+        </View>
+      );
+    }
+    return <AudioRecorder path={path} onStop={onStop} />;
+  };
+
+  const title =
+    step < 3 ? (
+      <View style={styles.twoLineTitle}>
+        <Text style={styles.titleLine}>{s.practice}</Text>
+        <Text style={[styles.titleLine, styles.bold]}>{s.speaking}</Text>
+      </View>
+    ) : (
+      s.answers
+    );
+
+  return (
+    <View style={styles.page}>
+      <AppBar
+        title={title}
+        leading={<BackButton onPress={() => navigator.pop()} />}
+        actions={
+          <Pressable
+            onPress={() => setStep((current) => current + 1)}
+            accessibilityRole="button"
+            accessibilityLabel={s.next}
+            testID="speaking-next"
+            style={styles.nextButton}
+          >
+            {step === 0 ? <Text style={styles.nextText}>{s.next}</Text> : null}
+          </Pressable>
+        }
+      />
+      {step >= 1 ? (
+        <View style={styles.page}>
+          <Answer recordPath={recordPath} isFinishRecordFromUser={hasRecording} />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.questionsPage} testID="speaking-questions">
+          <Text style={styles.setTitle}>{set.title}</Text>
+          <Image source={assetModule(set.picture)} accessibilityIgnoresInvertColors testID="speaking-picture" />
+          <View style={[styles.card, elevation(2)]}>
+            <Text style={styles.questions}>{questionsText(set.questions)}</Text>
+          </View>
+          <Text style={styles.touchIcon}>{s.pleaseTouchTheIcon}</Text>
+          <View style={styles.recordingArea} testID="recording-area">
+            {_audioPlayWidget(recordPath)}
+          </View>
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  twoLineTitle: { alignSelf: 'stretch', justifyContent: 'center' },
+  titleLine: { color: colors.white, fontSize: 14 },
+  bold: { fontWeight: '700' },
+  nextButton: { minWidth: 64, height: 56, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
+  nextText: { color: colors.white, fontSize: 22, fontWeight: '700' },
+  questionsPage: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
+  setTitle: { fontSize: 20, fontWeight: '700', color: colors.black, marginBottom: 8 },
+  card: { alignSelf: 'stretch', backgroundColor: colors.white, margin: 8, padding: 12, borderRadius: 4 },
+  questions: { fontSize: 16, color: colors.black },
+  touchIcon: { fontSize: 14, fontWeight: '700', color: colors.red400 },
+  recordingArea: { width: 400, maxWidth: '100%', height: 60 },
+  centred: { flex: 1 },
+  playerInset: { flex: 1, paddingHorizontal: 25 },
+});
