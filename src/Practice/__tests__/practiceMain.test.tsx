@@ -14,7 +14,7 @@ jest.mock('@/platform/assets', () => require('../../../test/fakes/assetsFake'));
 // The set screen itself is not under test here: a stand-in with its name and a back arrow.
 jest.mock('@/Practice/listening/assignment/practiceListeningAssignmentMain', () => ({
   PracticeListeningAssignmentMain: () =>
-    require('react').createElement(require('@/Practice/practiceSetPlaceholder').PracticeSetPlaceholder, { name: 'Listening: Assignment' }),
+    require('react').createElement(require('../../../test/fakes/practiceSetStandIn').PracticeSetPlaceholder, { name: 'Listening: Assignment' }),
 }));
 
 const files = {

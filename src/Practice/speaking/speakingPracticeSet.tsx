@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar, BackButton } from '@/commonWidgets/appBar';
 import { colors } from '@/commonWidgets/colors';
@@ -11,6 +11,7 @@ import { questionsText, type SpeakingSet } from '@/Model/speaking/speakingSet';
 import { runInBackground } from '@/Model/utils';
 import { assetModule } from '@/platform/assets';
 import { deleteFile, documentsDirectory } from '@/platform/fileSystem';
+import { AppBarTextAction, PracticeSetTitle } from '@/Practice/common/practiceSetAppBar';
 
 import { AudioPlayer } from './audio_player/audioPlayer';
 import { AudioRecorder } from './audio_player/audioRecorder';
@@ -98,15 +99,7 @@ export function SpeakingPracticeSet({ set, Answer }: Props) {
     return <AudioRecorder path={path} onStop={onStop} />;
   };
 
-  const title =
-    step < 3 ? (
-      <View style={styles.twoLineTitle}>
-        <Text style={styles.titleLine}>{s.practice}</Text>
-        <Text style={[styles.titleLine, styles.bold]}>{s.speaking}</Text>
-      </View>
-    ) : (
-      s.answers
-    );
+  const title = step < 3 ? <PracticeSetTitle skill={s.speaking} /> : s.answers;
 
   return (
     <View style={styles.page}>
@@ -114,15 +107,12 @@ export function SpeakingPracticeSet({ set, Answer }: Props) {
         title={title}
         leading={<BackButton onPress={() => navigator.pop()} />}
         actions={
-          <Pressable
-            onPress={() => setStep((current) => current + 1)}
-            accessibilityRole="button"
+          <AppBarTextAction
+            label={step === 0 ? s.next : undefined}
             accessibilityLabel={s.next}
+            onPress={() => setStep((current) => current + 1)}
             testID="speaking-next"
-            style={styles.nextButton}
-          >
-            {step === 0 ? <Text style={styles.nextText}>{s.next}</Text> : null}
-          </Pressable>
+          />
         }
       />
       {step >= 1 ? (
@@ -148,11 +138,6 @@ export function SpeakingPracticeSet({ set, Answer }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  twoLineTitle: { alignSelf: 'stretch', justifyContent: 'center' },
-  titleLine: { color: colors.white, fontSize: 14 },
-  bold: { fontWeight: '700' },
-  nextButton: { minWidth: 64, height: 56, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
-  nextText: { color: colors.white, fontSize: 22, fontWeight: '700' },
   questionsPage: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
   setTitle: { fontSize: 20, fontWeight: '700', color: colors.black, marginBottom: 8 },
   card: { alignSelf: 'stretch', backgroundColor: colors.white, margin: 8, padding: 12, borderRadius: 4 },

@@ -4,7 +4,7 @@ import { AppBar, BackButton } from '@/commonWidgets/appBar';
 import { PlaceholderScreen } from '@/commonWidgets/placeholderScreen';
 import { useNavigator } from '@/main/navigation';
 
-/** Stands in for a practice set's top screen until the set itself is built. */
+/** A practice set's top screen reduced to its name and a back arrow, for tests of what opens it. */
 export function PracticeSetPlaceholder({ name }: { name: string }) {
   const navigator = useNavigator();
   return (
