@@ -11,3 +11,11 @@ jest.mock('@/platform/statusBar', () => require('./fakes/statusBar'));
 jest.mock('@/platform/audioPlayer', () => require('./fakes/audioPlayerFake'));
 jest.mock('@/platform/recorder', () => require('./fakes/recorderFake'));
 jest.mock('@/platform/fileSystem', () => require('./fakes/fileSystemFake'));
+// Jest has no fonts to load: report every family as loaded at once, so icons
+// draw (with their test ids) on the first render instead of after a timer.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+  useFonts: () => [true, null],
+}));
