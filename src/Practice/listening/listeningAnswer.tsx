@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,12 +14,11 @@ import { useS } from '@/generated/l10n';
 import type { AnswerBlock, AnswerItem, AnswerList, ListeningSet, RadioQuestion } from '@/Model/listening/listeningSet';
 import { memberOf, radioLetters, type RadioLetter } from '@/Model/questionChoices';
 import { wholeMilliseconds } from '@/Model/transcript';
-import { assetModule } from '@/platform/assets';
 import type { AudioPlayer, PlayerReport } from '@/platform/audioPlayerCore';
 import { pushStatusBarColor } from '@/platform/statusBar';
 import { useAudioPlayer } from '@/platform/useAudioPlayer';
 import { ListeningScriptText } from '@/Practice/common/listeningScriptText';
-import { InstructionRow, OptionBox, QuestionCard, RadioQuestionRows, RichInstruction, TaskOneQuestionTitle } from '@/Practice/common/questionParts';
+import { QuestionCard, RadioQuestionRows, TaskOneQuestionTitle, renderStaticBlock } from '@/Practice/common/questionParts';
 
 export interface AnswerScreenProps {
   /** The run's answers, owned by the runner; read only here. */
@@ -115,14 +114,6 @@ export function ListeningAnswer({ set, answerList }: AnswerScreenProps & { set: 
 
   const block = (item: AnswerBlock, key: number) => {
     switch (item.kind) {
-      case 'instruction':
-        return <InstructionRow key={key} text={item.text} />;
-      case 'richInstruction':
-        return <RichInstruction key={key} spans={item.spans} />;
-      case 'optionBox':
-        return <OptionBox key={key} heading={item.heading} options={item.options} lastLineBreak={item.lastLineBreak} />;
-      case 'picture':
-        return <Image key={key} source={assetModule(item.asset)} accessibilityIgnoresInvertColors />;
       case 'radioColumn':
         return (
           <View key={key} style={styles.radioColumn}>
@@ -145,6 +136,8 @@ export function ListeningAnswer({ set, answerList }: AnswerScreenProps & { set: 
             {item.questions.map((question) => _questionAndSelectAnswer(set.key[question.number - 1] ?? '', `${question.number}. ${question.label}`))}
           </QuestionCard>
         );
+      default:
+        return renderStaticBlock(item, key);
     }
   };
 
