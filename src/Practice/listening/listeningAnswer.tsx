@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ControlButtons } from '@/commonWidgets/audioControls/controlButtons';
 import { PlayerSeekBar } from '@/commonWidgets/audioControls/seekBar';
@@ -9,7 +8,6 @@ import { usePlayerValue } from '@/commonWidgets/audioControls/usePlayerReport';
 import { Badge } from '@/commonWidgets/badge';
 import { colors } from '@/commonWidgets/colors';
 import { elevation } from '@/commonWidgets/elevation';
-import { SlidingPanel } from '@/commonWidgets/slidingPanel';
 import { useS } from '@/generated/l10n';
 import type { AnswerBlock, AnswerItem, AnswerList, ListeningSet, RadioQuestion } from '@/Model/listening/listeningSet';
 import { memberOf, radioLetters, type RadioLetter } from '@/Model/questionChoices';
@@ -17,6 +15,7 @@ import { wholeMilliseconds } from '@/Model/transcript';
 import type { AudioPlayer, PlayerReport } from '@/platform/audioPlayerCore';
 import { pushStatusBarColor } from '@/platform/statusBar';
 import { useAudioPlayer } from '@/platform/useAudioPlayer';
+import { AnswerScreenFrame } from '@/Practice/common/answerScreenFrame';
 import { ListeningScriptText } from '@/Practice/common/listeningScriptText';
 import { QuestionCard, RadioQuestionRows, TaskOneQuestionTitle, renderStaticBlock } from '@/Practice/common/questionParts';
 
@@ -79,7 +78,6 @@ function KeyedRadioQuestion({ question, keyAnswer }: { question: RadioQuestion; 
 export function ListeningAnswer({ set, answerList }: AnswerScreenProps & { set: ListeningSet }) {
   const s = useS();
   const { width, height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   // A player of its own, so every visit starts at speed 1.0 and position 0; released when the screen closes.
   const player = useAudioPlayer();
 
@@ -162,36 +160,33 @@ export function ListeningAnswer({ set, answerList }: AnswerScreenProps & { set: 
   const onHeaderPress = set.logsPanelTap ? () => console.log('tab answer') : undefined;
 
   return (
-    <View style={[styles.page, { paddingBottom: insets.bottom }]}>
-      <SlidingPanel
-        title={s.answerAndQuestions}
-        headerColor={colors.indigo500}
-        items={[answersItem, questionsItem]}
-        onHeaderPress={onHeaderPress}
-        testID="listening-answer-panel"
-      >
-        <View style={styles.body}>
-          <View style={styles.controls}>
-            <ControlButtons player={player} />
-            <View style={{ width: 0.68 * width }}>
-              <PlayerSeekBar player={player} />
-            </View>
-          </View>
-          <View style={styles.gap} />
-          {/* Never wider than the screen, so the card does not clip on narrow phones. */}
-          <View style={{ width: Math.min(400, width), height: 0.62 * height + 52 }}>
-            <View style={[styles.card, elevation(3)]}>
-              <TranscriptColumn set={set} player={player} />
-            </View>
+    <AnswerScreenFrame
+      title={s.answerAndQuestions}
+      headerColor={colors.indigo500}
+      items={[answersItem, questionsItem]}
+      onHeaderPress={onHeaderPress}
+      testID="listening-answer-panel"
+    >
+      <View style={styles.body}>
+        <View style={styles.controls}>
+          <ControlButtons player={player} />
+          <View style={{ width: 0.68 * width }}>
+            <PlayerSeekBar player={player} />
           </View>
         </View>
-      </SlidingPanel>
-    </View>
+        <View style={styles.gap} />
+        {/* Never wider than the screen, so the card does not clip on narrow phones. */}
+        <View style={{ width: Math.min(400, width), height: 0.62 * height + 52 }}>
+          <View style={[styles.card, elevation(3)]}>
+            <TranscriptColumn set={set} player={player} />
+          </View>
+        </View>
+      </View>
+    </AnswerScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { flex: 1, alignItems: 'flex-start' },
   controls: { flexDirection: 'row', alignItems: 'center' },
   gap: { height: 8 },
