@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SlidingPanel } from '@/commonWidgets/slidingPanel';
@@ -12,6 +12,16 @@ export function AnswerScreenFrame(props: ComponentProps<typeof SlidingPanel>) {
       <SlidingPanel {...props} />
     </View>
   );
+}
+
+/**
+ * The size of the card an answer screen shows above its panel: a share of the
+ * window's height, and never wider than the screen, so it does not clip on
+ * narrow phones.
+ */
+export function useAnswerCardSize(heightFraction: number) {
+  const { width, height } = useWindowDimensions();
+  return { width: Math.min(400, width), height: heightFraction * height + 52 };
 }
 
 const styles = StyleSheet.create({

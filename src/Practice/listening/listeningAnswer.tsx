@@ -15,7 +15,7 @@ import { wholeMilliseconds } from '@/Model/transcript';
 import type { AudioPlayer, PlayerReport } from '@/platform/audioPlayerCore';
 import { pushStatusBarColor } from '@/platform/statusBar';
 import { useAudioPlayer } from '@/platform/useAudioPlayer';
-import { AnswerScreenFrame } from '@/Practice/common/answerScreenFrame';
+import { AnswerScreenFrame, useAnswerCardSize } from '@/Practice/common/answerScreenFrame';
 import { ListeningScriptText } from '@/Practice/common/listeningScriptText';
 import { QuestionCard, RadioQuestionRows, TaskOneQuestionTitle, renderStaticBlock } from '@/Practice/common/questionParts';
 
@@ -77,7 +77,8 @@ function KeyedRadioQuestion({ question, keyAnswer }: { question: RadioQuestion; 
  */
 export function ListeningAnswer({ set, answerList }: AnswerScreenProps & { set: ListeningSet }) {
   const s = useS();
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
+  const cardSize = useAnswerCardSize(0.62);
   // A player of its own, so every visit starts at speed 1.0 and position 0; released when the screen closes.
   const player = useAudioPlayer();
 
@@ -175,8 +176,7 @@ export function ListeningAnswer({ set, answerList }: AnswerScreenProps & { set: 
           </View>
         </View>
         <View style={styles.gap} />
-        {/* Never wider than the screen, so the card does not clip on narrow phones. */}
-        <View style={{ width: Math.min(400, width), height: 0.62 * height + 52 }}>
+        <View style={cardSize}>
           <View style={[styles.card, elevation(3)]}>
             <TranscriptColumn set={set} player={player} />
           </View>

@@ -8,7 +8,7 @@ import { useS } from '@/generated/l10n';
 import { keyEntries, userAnswerEntries } from '@/Model/answerSummary';
 import { keySelection } from '@/Model/reading/readingChoices';
 import { bracketedKey, hintSpans, type CardBlock, type ReadingSet } from '@/Model/reading/readingSet';
-import { AnswerScreenFrame } from '@/Practice/common/answerScreenFrame';
+import { AnswerScreenFrame, useAnswerCardSize } from '@/Practice/common/answerScreenFrame';
 import { AnswerSummary } from '@/Practice/common/answerSummary';
 import { InstructionRow, QuestionCard, RadioQuestionRows } from '@/Practice/common/questionParts';
 
@@ -63,7 +63,7 @@ function QuestionRepeat({ set }: { set: ReadingSet }) {
  */
 export function ReadingAnswer({ set, answerList }: ReadingAnswerProps & { set: ReadingSet }) {
   const s = useS();
-  const { width, height } = useWindowDimensions();
+  const cardSize = useAnswerCardSize(0.71);
   // The answers as they stood at "Next"; nothing writes to the list afterwards.
   const [answers] = useState(() => answerList.toArray());
 
@@ -80,7 +80,7 @@ export function ReadingAnswer({ set, answerList }: ReadingAnswerProps & { set: R
       onHeaderPress={set.logsPanelTap ? openAnswerPanel : undefined}
       testID="reading-answer-panel"
     >
-      <View style={{ width: Math.min(400, width), height: 0.71 * height + 52 }}>
+      <View style={cardSize}>
         <View style={[styles.card, elevation(3)]}>
           <ScrollView testID="reading-marked-passage" contentContainerStyle={styles.cardContent}>
             <Text style={styles.cardTitle}>{s.passageWithHints}</Text>

@@ -13,7 +13,7 @@ import { wholeMilliseconds } from '@/Model/transcript';
 import type { AudioPlayer, PlayerReport } from '@/platform/audioPlayerCore';
 import { pushStatusBarColor } from '@/platform/statusBar';
 import { useAudioPlayer } from '@/platform/useAudioPlayer';
-import { AnswerScreenFrame } from '@/Practice/common/answerScreenFrame';
+import { AnswerScreenFrame, useAnswerCardSize } from '@/Practice/common/answerScreenFrame';
 import { ListeningScriptText } from '@/Practice/common/listeningScriptText';
 
 import type { SpeakingAnswerProps } from './speakingPracticeSet';
@@ -64,7 +64,8 @@ function SampleColumn({ set, player }: { set: SpeakingSet; player: AudioPlayer }
  */
 export function SpeakingAnswer({ set, recordPath, isFinishRecordFromUser }: Props) {
   const s = useS();
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
+  const cardSize = useAnswerCardSize(0.62);
   const samplePlayer = useAudioPlayer();
   const recordingPlayer = useAudioPlayer();
 
@@ -118,7 +119,7 @@ export function SpeakingAnswer({ set, recordPath, isFinishRecordFromUser }: Prop
       testID="speaking-answer-panel"
     >
       <PlayerRow player={samplePlayer} seekBarWidth={0.68 * width} testID="speaking-sample-controls" />
-      <View style={[styles.answerCard, elevation(3), { width: Math.min(400, width), height: 0.62 * height + 52 }]}>
+      <View style={[styles.answerCard, elevation(3), cardSize]}>
         <SampleColumn set={set} player={samplePlayer} />
       </View>
     </AnswerScreenFrame>

@@ -8,7 +8,7 @@ import { elevation } from '@/commonWidgets/elevation';
 import { useS } from '@/generated/l10n';
 import { usefulWordsHeading, type WritingSet } from '@/Model/writing/writingSet';
 import { pushStatusBarColor } from '@/platform/statusBar';
-import { AnswerScreenFrame } from '@/Practice/common/answerScreenFrame';
+import { AnswerScreenFrame, useAnswerCardSize } from '@/Practice/common/answerScreenFrame';
 
 import type { WritingAnswerProps } from './writingPracticeSet';
 
@@ -23,7 +23,8 @@ interface Props extends WritingAnswerProps {
  */
 export function WritingAnswer({ set, myAnswer }: Props) {
   const s = useS();
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
+  const cardSize = useAnswerCardSize(0.71);
 
   // A black status bar while the answers are up; the screens below get theirs back.
   useEffect(() => pushStatusBarColor(colors.black), []);
@@ -56,7 +57,7 @@ export function WritingAnswer({ set, myAnswer }: Props) {
       onHeaderPress={openAnswerPanel}
       testID="writing-answer-panel"
     >
-      <View style={[styles.answerCard, elevation(3), { width: Math.min(400, width), height: 0.71 * height + 52 }]}>
+      <View style={[styles.answerCard, elevation(3), cardSize]}>
         <ScrollView testID="writing-model-answer">
           <Badge icon="check" label={s.modelAnswer} color={colors.brown700} widthFraction={0.54} />
           <Text style={styles.body}>
