@@ -12,17 +12,9 @@ repo="$(dirname "$here")"
 out="${1:-$repo/assets}"
 package=fonts-dejavu-core
 
-if ! dpkg-query -W -f='${Status}' "$package" 2>/dev/null | grep -q "install ok installed"; then
-  if [[ $(id -u) -eq 0 ]] && command -v apt-get >/dev/null; then
-    echo "copy-fonts: installing $package" >&2
-    apt-get update -qq
-    DEBIAN_FRONTEND=noninteractive apt-get install -y -qq --no-install-recommends "$package" >/dev/null
-  else
-    echo "copy-fonts: missing Debian package: $package" >&2
-    echo "  sudo apt-get install $package" >&2
-    exit 1
-  fi
-fi
+# shellcheck source=lib/packages.sh
+source "$here/lib/packages.sh"
+require_debian_packages copy-fonts "$package"
 
 licences="$repo/LICENSES"
 [[ "$out" == "$repo/assets" ]] || licences="$out/LICENSES"

@@ -15,23 +15,9 @@ thumbs="${2:-$repo/public/tips/thumbnails}"
 # (pyenv, venv) would not see it.
 py=/usr/bin/python3
 
-packages=(python3 python3-pil libraqm0 fonts-dejavu-core fonts-noto-color-emoji)
-
-missing=()
-for p in "${packages[@]}"; do
-  dpkg-query -W -f='${Status}' "$p" 2>/dev/null | grep -q "install ok installed" || missing+=("$p")
-done
-if ((${#missing[@]})); then
-  if [[ $(id -u) -eq 0 ]] && command -v apt-get >/dev/null; then
-    echo "make-images: installing ${missing[*]}" >&2
-    apt-get update -qq
-    DEBIAN_FRONTEND=noninteractive apt-get install -y -qq --no-install-recommends "${missing[@]}" >/dev/null
-  else
-    echo "make-images: missing Debian packages: ${missing[*]}" >&2
-    echo "  sudo apt-get install ${missing[*]}" >&2
-    exit 1
-  fi
-fi
+# shellcheck source=lib/packages.sh
+source "$here/lib/packages.sh"
+require_debian_packages make-images python3 python3-pil libraqm0 fonts-dejavu-core fonts-noto-color-emoji
 
 mkdir -p "$out"
 "$py" "$here/make_images.py" "$out"

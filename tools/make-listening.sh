@@ -12,23 +12,9 @@ here="$(cd "$(dirname "${BASH_SOURCE[0]}")" && pwd)"
 repo="$(dirname "$here")"
 out="${1:-$repo/assets}"
 
-packages=(espeak-ng sox ffmpeg python3 python3-pil fonts-dejavu-core)
-
-missing=()
-for p in "${packages[@]}"; do
-  dpkg-query -W -f='${Status}' "$p" 2>/dev/null | grep -q "install ok installed" || missing+=("$p")
-done
-if ((${#missing[@]})); then
-  if [[ $(id -u) -eq 0 ]] && command -v apt-get >/dev/null; then
-    echo "make-listening: installing ${missing[*]}" >&2
-    apt-get update -qq
-    DEBIAN_FRONTEND=noninteractive apt-get install -y -qq --no-install-recommends "${missing[@]}" >/dev/null
-  else
-    echo "make-listening: missing Debian packages: ${missing[*]}" >&2
-    echo "  sudo apt-get install ${missing[*]}" >&2
-    exit 1
-  fi
-fi
+# shellcheck source=lib/packages.sh
+source "$here/lib/packages.sh"
+require_debian_packages make-listening espeak-ng sox ffmpeg python3 python3-pil fonts-dejavu-core
 
 node "$here/make_listening.mjs" "$out"
 mkdir -p "$out/images"

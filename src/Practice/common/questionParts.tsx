@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 
 import { colors } from '@/commonWidgets/colors';
-import type { LetteredOption } from '@/Model/listening/listeningSet';
+import type { LetteredOption, SheetBlock } from '@/Model/listening/listeningSet';
 import {
   dropdownHint,
   lettersOf,
@@ -14,6 +14,7 @@ import {
   type RichSpan,
   type SelectOption,
 } from '@/Model/questionChoices';
+import { assetModule } from '@/platform/assets';
 
 // The parts the question sheets are built from, shared by the listening and
 // reading sets and by their answer screens.
@@ -74,6 +75,22 @@ export function OptionBox({
       </View>
     </View>
   );
+}
+
+/** The blocks that read the same on a question sheet and on its answer screen: nothing in them is answered. */
+export type StaticSheetBlock = Extract<SheetBlock, { kind: 'instruction' | 'richInstruction' | 'optionBox' | 'picture' }>;
+
+export function renderStaticBlock(item: StaticSheetBlock, key: number) {
+  switch (item.kind) {
+    case 'instruction':
+      return <InstructionRow key={key} text={item.text} />;
+    case 'richInstruction':
+      return <RichInstruction key={key} spans={item.spans} />;
+    case 'optionBox':
+      return <OptionBox key={key} heading={item.heading} options={item.options} lastLineBreak={item.lastLineBreak} />;
+    case 'picture':
+      return <Image key={key} source={assetModule(item.asset)} accessibilityIgnoresInvertColors />;
+  }
 }
 
 /** A raised card holding a column of question rows. */

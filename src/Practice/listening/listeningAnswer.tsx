@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ControlButtons } from '@/commonWidgets/audioControls/controlButtons';
 import { PlayerSeekBar } from '@/commonWidgets/audioControls/seekBar';
@@ -9,17 +8,16 @@ import { usePlayerValue } from '@/commonWidgets/audioControls/usePlayerReport';
 import { Badge } from '@/commonWidgets/badge';
 import { colors } from '@/commonWidgets/colors';
 import { elevation } from '@/commonWidgets/elevation';
-import { SlidingPanel } from '@/commonWidgets/slidingPanel';
 import { useS } from '@/generated/l10n';
 import type { AnswerBlock, AnswerItem, AnswerList, ListeningSet, RadioQuestion } from '@/Model/listening/listeningSet';
 import { memberOf, radioLetters, type RadioLetter } from '@/Model/questionChoices';
 import { wholeMilliseconds } from '@/Model/transcript';
-import { assetModule } from '@/platform/assets';
 import type { AudioPlayer, PlayerReport } from '@/platform/audioPlayerCore';
 import { pushStatusBarColor } from '@/platform/statusBar';
 import { useAudioPlayer } from '@/platform/useAudioPlayer';
+import { AnswerScreenFrame, useAnswerCardSize } from '@/Practice/common/answerScreenFrame';
 import { ListeningScriptText } from '@/Practice/common/listeningScriptText';
-import { InstructionRow, OptionBox, QuestionCard, RadioQuestionRows, RichInstruction, TaskOneQuestionTitle } from '@/Practice/common/questionParts';
+import { QuestionCard, RadioQuestionRows, TaskOneQuestionTitle, renderStaticBlock } from '@/Practice/common/questionParts';
 
 export interface AnswerScreenProps {
   /** The run's answers, owned by the runner; read only here. */
@@ -79,8 +77,8 @@ function KeyedRadioQuestion({ question, keyAnswer }: { question: RadioQuestion; 
  */
 export function ListeningAnswer({ set, answerList }: AnswerScreenProps & { set: ListeningSet }) {
   const s = useS();
-  const { width, height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const cardSize = useAnswerCardSize(0.62);
   // A player of its own, so every visit starts at speed 1.0 and position 0; released when the screen closes.
   const player = useAudioPlayer();
 
@@ -115,14 +113,6 @@ export function ListeningAnswer({ set, answerList }: AnswerScreenProps & { set: 
 
   const block = (item: AnswerBlock, key: number) => {
     switch (item.kind) {
-      case 'instruction':
-        return <InstructionRow key={key} text={item.text} />;
-      case 'richInstruction':
-        return <RichInstruction key={key} spans={item.spans} />;
-      case 'optionBox':
-        return <OptionBox key={key} heading={item.heading} options={item.options} lastLineBreak={item.lastLineBreak} />;
-      case 'picture':
-        return <Image key={key} source={assetModule(item.asset)} accessibilityIgnoresInvertColors />;
       case 'radioColumn':
         return (
           <View key={key} style={styles.radioColumn}>
@@ -145,6 +135,8 @@ export function ListeningAnswer({ set, answerList }: AnswerScreenProps & { set: 
             {item.questions.map((question) => _questionAndSelectAnswer(set.key[question.number - 1] ?? '', `${question.number}. ${question.label}`))}
           </QuestionCard>
         );
+      default:
+        return renderStaticBlock(item, key);
     }
   };
 
@@ -169,36 +161,32 @@ export function ListeningAnswer({ set, answerList }: AnswerScreenProps & { set: 
   const onHeaderPress = set.logsPanelTap ? () => console.log('tab answer') : undefined;
 
   return (
-    <View style={[styles.page, { paddingBottom: insets.bottom }]}>
-      <SlidingPanel
-        title={s.answerAndQuestions}
-        headerColor={colors.indigo500}
-        items={[answersItem, questionsItem]}
-        onHeaderPress={onHeaderPress}
-        testID="listening-answer-panel"
-      >
-        <View style={styles.body}>
-          <View style={styles.controls}>
-            <ControlButtons player={player} />
-            <View style={{ width: 0.68 * width }}>
-              <PlayerSeekBar player={player} />
-            </View>
-          </View>
-          <View style={styles.gap} />
-          {/* Never wider than the screen, so the card does not clip on narrow phones. */}
-          <View style={{ width: Math.min(400, width), height: 0.62 * height + 52 }}>
-            <View style={[styles.card, elevation(3)]}>
-              <TranscriptColumn set={set} player={player} />
-            </View>
+    <AnswerScreenFrame
+      title={s.answerAndQuestions}
+      headerColor={colors.indigo500}
+      items={[answersItem, questionsItem]}
+      onHeaderPress={onHeaderPress}
+      testID="listening-answer-panel"
+    >
+      <View style={styles.body}>
+        <View style={styles.controls}>
+          <ControlButtons player={player} />
+          <View style={{ width: 0.68 * width }}>
+            <PlayerSeekBar player={player} />
           </View>
         </View>
-      </SlidingPanel>
-    </View>
+        <View style={styles.gap} />
+        <View style={cardSize}>
+          <View style={[styles.card, elevation(3)]}>
+            <TranscriptColumn set={set} player={player} />
+          </View>
+        </View>
+      </View>
+    </AnswerScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { flex: 1, alignItems: 'flex-start' },
   controls: { flexDirection: 'row', alignItems: 'center' },
   gap: { height: 8 },

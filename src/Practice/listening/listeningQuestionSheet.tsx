@@ -1,17 +1,9 @@
 import { useCallback, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AnswerList, ListeningSheet, SheetBlock } from '@/Model/listening/listeningSet';
 import { unansweredLabel, type RadioLetter, type SelectOption } from '@/Model/questionChoices';
-import { assetModule } from '@/platform/assets';
-import {
-  InstructionRow,
-  OptionBox,
-  QuestionAndSelectAnswer,
-  QuestionCard,
-  RadioQuestionRows,
-  RichInstruction,
-} from '@/Practice/common/questionParts';
+import { QuestionAndSelectAnswer, QuestionCard, RadioQuestionRows, renderStaticBlock } from '@/Practice/common/questionParts';
 
 export interface QuestionSheetProps {
   /** The run's 40 answers, owned by the runner; the sheet writes its own questions' slots in place. */
@@ -46,14 +38,6 @@ export function ListeningQuestionSheet({ sheet, answerList }: QuestionSheetProps
 
   const block = (item: SheetBlock, key: number) => {
     switch (item.kind) {
-      case 'instruction':
-        return <InstructionRow key={key} text={item.text} />;
-      case 'richInstruction':
-        return <RichInstruction key={key} spans={item.spans} />;
-      case 'optionBox':
-        return <OptionBox key={key} heading={item.heading} options={item.options} lastLineBreak={item.lastLineBreak} />;
-      case 'picture':
-        return <Image key={key} source={assetModule(item.asset)} accessibilityIgnoresInvertColors />;
       case 'radioCard':
         return (
           <QuestionCard key={key}>
@@ -85,6 +69,8 @@ export function ListeningQuestionSheet({ sheet, answerList }: QuestionSheetProps
             })}
           </QuestionCard>
         );
+      default:
+        return renderStaticBlock(item, key);
     }
   };
 

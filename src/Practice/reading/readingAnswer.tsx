@@ -1,15 +1,14 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Badge } from '@/commonWidgets/badge';
 import { colors } from '@/commonWidgets/colors';
 import { elevation } from '@/commonWidgets/elevation';
-import { SlidingPanel } from '@/commonWidgets/slidingPanel';
 import { useS } from '@/generated/l10n';
 import { keyEntries, userAnswerEntries } from '@/Model/answerSummary';
 import { keySelection } from '@/Model/reading/readingChoices';
 import { bracketedKey, hintSpans, type CardBlock, type ReadingSet } from '@/Model/reading/readingSet';
+import { AnswerScreenFrame, useAnswerCardSize } from '@/Practice/common/answerScreenFrame';
 import { AnswerSummary } from '@/Practice/common/answerSummary';
 import { InstructionRow, QuestionCard, RadioQuestionRows } from '@/Practice/common/questionParts';
 
@@ -64,42 +63,38 @@ function QuestionRepeat({ set }: { set: ReadingSet }) {
  */
 export function ReadingAnswer({ set, answerList }: ReadingAnswerProps & { set: ReadingSet }) {
   const s = useS();
-  const { width, height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
+  const cardSize = useAnswerCardSize(0.71);
   // The answers as they stood at "Next"; nothing writes to the list afterwards.
   const [answers] = useState(() => answerList.toArray());
 
   const openAnswerPanel = () => console.log('tab answer');
 
   return (
-    <View style={[styles.page, { paddingBottom: insets.bottom }]}>
-      <SlidingPanel
-        title={s.answerAndQuestions}
-        headerColor={colors.deepOrangeAccent}
-        items={[
-          () => <AnswerSummary mine={userAnswerEntries(answers, set.key.length)} answerKey={keyEntries(set.key)} />,
-          () => <QuestionRepeat set={set} />,
-        ]}
-        onHeaderPress={set.logsPanelTap ? openAnswerPanel : undefined}
-        testID="reading-answer-panel"
-      >
-        <View style={{ width: Math.min(400, width), height: 0.71 * height + 52 }}>
-          <View style={[styles.card, elevation(3)]}>
-            <ScrollView testID="reading-marked-passage" contentContainerStyle={styles.cardContent}>
-              <Text style={styles.cardTitle}>{s.passageWithHints}</Text>
-              {set.passage.card.map((block, i) => (
-                <PassageBlock key={i} block={block} />
-              ))}
-            </ScrollView>
-          </View>
+    <AnswerScreenFrame
+      title={s.answerAndQuestions}
+      headerColor={colors.deepOrangeAccent}
+      items={[
+        () => <AnswerSummary mine={userAnswerEntries(answers, set.key.length)} answerKey={keyEntries(set.key)} />,
+        () => <QuestionRepeat set={set} />,
+      ]}
+      onHeaderPress={set.logsPanelTap ? openAnswerPanel : undefined}
+      testID="reading-answer-panel"
+    >
+      <View style={cardSize}>
+        <View style={[styles.card, elevation(3)]}>
+          <ScrollView testID="reading-marked-passage" contentContainerStyle={styles.cardContent}>
+            <Text style={styles.cardTitle}>{s.passageWithHints}</Text>
+            {set.passage.card.map((block, i) => (
+              <PassageBlock key={i} block={block} />
+            ))}
+          </ScrollView>
         </View>
-      </SlidingPanel>
-    </View>
+      </View>
+    </AnswerScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   card: { flex: 1, backgroundColor: colors.white, margin: 4, borderRadius: 4 },
   cardContent: { padding: 8 },
   cardTitle: { color: colors.green900, fontSize: 18, fontWeight: '700', textAlign: 'left' },

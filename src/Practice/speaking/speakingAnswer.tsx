@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ControlButtons } from '@/commonWidgets/audioControls/controlButtons';
 import { PlayerSeekBar } from '@/commonWidgets/audioControls/seekBar';
@@ -8,13 +7,13 @@ import { usePlayerValue } from '@/commonWidgets/audioControls/usePlayerReport';
 import { Badge } from '@/commonWidgets/badge';
 import { colors } from '@/commonWidgets/colors';
 import { elevation } from '@/commonWidgets/elevation';
-import { SlidingPanel } from '@/commonWidgets/slidingPanel';
 import { useS } from '@/generated/l10n';
 import { questionHeading, questionsText, type SpeakingSet } from '@/Model/speaking/speakingSet';
 import { wholeMilliseconds } from '@/Model/transcript';
 import type { AudioPlayer, PlayerReport } from '@/platform/audioPlayerCore';
 import { pushStatusBarColor } from '@/platform/statusBar';
 import { useAudioPlayer } from '@/platform/useAudioPlayer';
+import { AnswerScreenFrame, useAnswerCardSize } from '@/Practice/common/answerScreenFrame';
 import { ListeningScriptText } from '@/Practice/common/listeningScriptText';
 
 import type { SpeakingAnswerProps } from './speakingPracticeSet';
@@ -65,8 +64,8 @@ function SampleColumn({ set, player }: { set: SpeakingSet; player: AudioPlayer }
  */
 export function SpeakingAnswer({ set, recordPath, isFinishRecordFromUser }: Props) {
   const s = useS();
-  const { width, height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const cardSize = useAnswerCardSize(0.62);
   const samplePlayer = useAudioPlayer();
   const recordingPlayer = useAudioPlayer();
 
@@ -112,25 +111,22 @@ export function SpeakingAnswer({ set, recordPath, isFinishRecordFromUser }: Prop
   );
 
   return (
-    <View style={[styles.page, { paddingBottom: insets.bottom }]}>
-      <SlidingPanel
-        title={s.yourAnswerAndQuestion}
-        headerColor={colors.green900}
-        items={[yourAnswerItem, questionsItem]}
-        onHeaderPress={openAnswerPanel}
-        testID="speaking-answer-panel"
-      >
-        <PlayerRow player={samplePlayer} seekBarWidth={0.68 * width} testID="speaking-sample-controls" />
-        <View style={[styles.answerCard, elevation(3), { width: Math.min(400, width), height: 0.62 * height + 52 }]}>
-          <SampleColumn set={set} player={samplePlayer} />
-        </View>
-      </SlidingPanel>
-    </View>
+    <AnswerScreenFrame
+      title={s.yourAnswerAndQuestion}
+      headerColor={colors.green900}
+      items={[yourAnswerItem, questionsItem]}
+      onHeaderPress={openAnswerPanel}
+      testID="speaking-answer-panel"
+    >
+      <PlayerRow player={samplePlayer} seekBarWidth={0.68 * width} testID="speaking-sample-controls" />
+      <View style={[styles.answerCard, elevation(3), cardSize]}>
+        <SampleColumn set={set} player={samplePlayer} />
+      </View>
+    </AnswerScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   controlRow: { flexDirection: 'row', alignItems: 'center' },
   answerCard: { alignSelf: 'flex-start', backgroundColor: colors.white, padding: 8 },
   heading: { fontSize: 18, fontWeight: '700', color: colors.black },

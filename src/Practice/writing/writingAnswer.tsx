@@ -1,15 +1,14 @@
 import { useEffect } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Badge } from '@/commonWidgets/badge';
 import { colors } from '@/commonWidgets/colors';
 import { elevation } from '@/commonWidgets/elevation';
-import { SlidingPanel } from '@/commonWidgets/slidingPanel';
 import { useS } from '@/generated/l10n';
 import { usefulWordsHeading, type WritingSet } from '@/Model/writing/writingSet';
 import { pushStatusBarColor } from '@/platform/statusBar';
+import { AnswerScreenFrame, useAnswerCardSize } from '@/Practice/common/answerScreenFrame';
 
 import type { WritingAnswerProps } from './writingPracticeSet';
 
@@ -24,8 +23,8 @@ interface Props extends WritingAnswerProps {
  */
 export function WritingAnswer({ set, myAnswer }: Props) {
   const s = useS();
-  const { width, height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const cardSize = useAnswerCardSize(0.71);
 
   // A black status bar while the answers are up; the screens below get theirs back.
   useEffect(() => pushStatusBarColor(colors.black), []);
@@ -51,43 +50,40 @@ export function WritingAnswer({ set, myAnswer }: Props) {
   );
 
   return (
-    <View style={[styles.page, { paddingBottom: insets.bottom }]}>
-      <SlidingPanel
-        title={s.yourAnswerAndQuestion}
-        headerColor={colors.purple900}
-        items={[panelItem]}
-        onHeaderPress={openAnswerPanel}
-        testID="writing-answer-panel"
-      >
-        <View style={[styles.answerCard, elevation(3), { width: Math.min(400, width), height: 0.71 * height + 52 }]}>
-          <ScrollView testID="writing-model-answer">
-            <Badge icon="check" label={s.modelAnswer} color={colors.brown700} widthFraction={0.54} />
-            <Text style={styles.body}>
-              {set.modelAnswer.map((piece, index) => (
-                <Text key={index} style={piece.marked ? styles.marked : undefined}>
-                  {piece.text}
-                </Text>
-              ))}
-            </Text>
-            <View style={styles.thickDivider} />
-            <Text style={set.notesHeading === 'red' ? styles.redHeading : styles.plainHeading}>{usefulWordsHeading}</Text>
-            <Text style={styles.body}>
-              {set.notes.map((note) => (
-                <Text key={note.heading}>
-                  <Text style={styles.bold}>{note.heading}</Text>
-                  {note.explanation}
-                </Text>
-              ))}
-            </Text>
-          </ScrollView>
-        </View>
-      </SlidingPanel>
-    </View>
+    <AnswerScreenFrame
+      title={s.yourAnswerAndQuestion}
+      headerColor={colors.purple900}
+      items={[panelItem]}
+      onHeaderPress={openAnswerPanel}
+      testID="writing-answer-panel"
+    >
+      <View style={[styles.answerCard, elevation(3), cardSize]}>
+        <ScrollView testID="writing-model-answer">
+          <Badge icon="check" label={s.modelAnswer} color={colors.brown700} widthFraction={0.54} />
+          <Text style={styles.body}>
+            {set.modelAnswer.map((piece, index) => (
+              <Text key={index} style={piece.marked ? styles.marked : undefined}>
+                {piece.text}
+              </Text>
+            ))}
+          </Text>
+          <View style={styles.thickDivider} />
+          <Text style={set.notesHeading === 'red' ? styles.redHeading : styles.plainHeading}>{usefulWordsHeading}</Text>
+          <Text style={styles.body}>
+            {set.notes.map((note) => (
+              <Text key={note.heading}>
+                <Text style={styles.bold}>{note.heading}</Text>
+                {note.explanation}
+              </Text>
+            ))}
+          </Text>
+        </ScrollView>
+      </View>
+    </AnswerScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   answerCard: { alignSelf: 'flex-start', backgroundColor: colors.white, padding: 8 },
   body: { fontSize: 16, color: colors.black },
   marked: { fontWeight: '700', textDecorationLine: 'underline', color: colors.blue900 },
