@@ -34,6 +34,11 @@ export const colors = {
   // The writing answer card, between white and the cyan shades.
   cyanLight: '#E2F7FA',
   yellow100: '#FFF9C4',
+  cyan100: '#B2EBF2',
+  deepOrange100: '#FFCCBC',
+  green100: '#C8E6C9',
+  brown800: '#4E342E',
+  red600: '#E53935',
   blue100: '#BBDEFB',
   purple100: '#E1BEE7',
   orange100: '#FFE0B2',
