@@ -53,7 +53,7 @@ export class FBCloudMessaging {
   /** Permission, the device's token once, and the message handlers. */
   async takeFCMTokenWhenAppLaunch(): Promise<void> {
     if (!device.pushAvailable) {
-      log('push messages are not available in the browser');
+      log('push messages and local notifications are not available in the browser');
       return;
     }
     try {
@@ -86,10 +86,8 @@ export class FBCloudMessaging {
   }
 
   async initLocalNotification(): Promise<void> {
-    if (!device.pushAvailable) {
-      log('local notifications are not available in the browser');
-      return;
-    }
+    // The browser has none; the start-up line above already says so.
+    if (!device.pushAvailable) return;
     await device.initialiseLocalNotifications(notificationChannel);
   }
 
