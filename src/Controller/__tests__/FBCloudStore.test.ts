@@ -81,6 +81,13 @@ describe('comments', () => {
     expect(log.mock.calls).toEqual([['sending a push message failed: network down']]);
   });
 
+  it('logs one line when a counter it did not wait for fails', async () => {
+    const gone: StoreDocument = { id: 'gone', path: ['thread', 'gone'], get: () => undefined, data: () => ({}) };
+    await FBCloudStore.updatePostCommentCount(gone);
+    await flush();
+    expect(log.mock.calls).toEqual([['counting a comment failed: no document at thread/gone to update']]);
+  });
+
   it('raises the comment counter by one', async () => {
     await FBCloudStore.updatePostCommentCount(await postOf('post1'));
     await FBCloudStore.updatePostCommentCount(await postOf('post1'));
