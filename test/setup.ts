@@ -11,6 +11,8 @@ jest.mock('@/platform/statusBar', () => require('./fakes/statusBar'));
 jest.mock('@/platform/audioPlayer', () => require('./fakes/audioPlayerFake'));
 jest.mock('@/platform/recorder', () => require('./fakes/recorderFake'));
 jest.mock('@/platform/fileSystem', () => require('./fakes/fileSystemFake'));
+// The native pickers are system dialogs; tests answer them from queues.
+jest.mock('@/platform/dateTimePickers', () => require('./fakes/dateTimePickersFake'));
 // Jest has no fonts to load: report every family as loaded at once, so icons
 // draw (with their test ids) on the first render instead of after a timer.
 jest.mock('expo-font', () => ({

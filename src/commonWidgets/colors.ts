@@ -5,6 +5,7 @@ export const colors = {
   red500: '#F44336',
   /** red500 at 10 %, behind a red icon. */
   red500Faint: 'rgba(244, 67, 54, 0.1)',
+  red800: '#C62828',
   red900: '#B71C1C',
   amber500: '#FFC107',
   amber900: '#FF6F00',
@@ -30,10 +31,13 @@ export const colors = {
   grey300: '#E0E0E0',
   grey400: '#BDBDBD',
   blue400: '#42A5F5',
+  blue800: '#1565C0',
   blue900: '#0D47A1',
   // The writing answer card, between white and the cyan shades.
   cyanLight: '#E2F7FA',
   yellow100: '#FFF9C4',
+  yellow200: '#FFF59D',
+  yellow500: '#FFEB3B',
   blue100: '#BBDEFB',
   purple100: '#E1BEE7',
   orange100: '#FFE0B2',
