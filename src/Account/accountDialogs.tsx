@@ -15,7 +15,7 @@ function DialogFrame({ label, onDismiss, children }: { label: string; onDismiss:
     <Modal visible transparent animationType="fade" onRequestClose={onDismiss}>
       <View style={styles.centre}>
         {/* The veil lies beside the dialog, not around it, so no touch on the dialog can reach it. */}
-        <Pressable style={styles.veil} onPress={onDismiss} accessibilityLabel="Dismiss" />
+        <Pressable style={styles.veil} onPress={onDismiss} accessibilityLabel="Dismiss" testID="dialog-veil" />
         <View style={[styles.dialog, elevation(24)]} role="dialog" aria-modal aria-label={label}>
           {children}
         </View>
@@ -60,6 +60,7 @@ export function TextFieldDialog({ icon, label, hint, onSubmit, onCancel }: TextF
             onChangeText={setText}
             placeholder={hint}
             accessibilityLabel={label}
+            testID="dialog-field"
             style={styles.field}
             onSubmitEditing={submit}
           />
@@ -94,6 +95,7 @@ export function LanguageDialog({ languageLabel, onChoose, onClose }: LanguageDia
             role="button"
             aria-label={choice.label}
             aria-selected={current}
+            testID={`language-${choice.code}`}
             style={[styles.languageRow, current && styles.languageRowCurrent]}
           >
             <Image source={assetModule(choice.flag)} style={styles.flag} contentFit="contain" />

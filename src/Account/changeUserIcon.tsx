@@ -46,13 +46,16 @@ export function ChangeUserIcon({ userData, onClose }: ChangeUserIconProps) {
   return (
     <Modal visible transparent animationType="fade" onRequestClose={() => onClose()}>
       <View style={styles.screen}>
-        <Pressable style={styles.veil} onPress={() => onClose()} accessibilityLabel="Dismiss" />
-        <View style={[styles.dialog, { height: 0.88 * height }]} role="dialog" aria-modal testID="change-user-icon">
-          <ScrollView contentContainerStyle={styles.grid}>{iconImageList.map(_makeGridTile)}</ScrollView>
+        <Pressable style={styles.fill} onPress={() => onClose()} accessibilityLabel="Dismiss" testID="dialog-veil" />
+        {/* The close button belongs to the dialog; between the two, touches fall through to the veil. */}
+        <View style={styles.screen} pointerEvents="box-none" role="dialog" aria-modal testID="change-user-icon">
+          <View style={[styles.dialog, { height: 0.88 * height }]}>
+            <ScrollView contentContainerStyle={styles.grid}>{iconImageList.map(_makeGridTile)}</ScrollView>
+          </View>
+          <Pressable onPress={() => onClose(selectedIcon)} role="button" aria-label="Close" style={styles.closeButton} testID="change-user-icon-close">
+            <MaterialIcons name="close" size={32} color={colors.white} />
+          </Pressable>
         </View>
-        <Pressable onPress={() => onClose(selectedIcon)} role="button" aria-label="Close" style={styles.closeButton} testID="change-user-icon-close">
-          <MaterialIcons name="close" size={32} color={colors.white} />
-        </Pressable>
       </View>
     </Modal>
   );
@@ -60,7 +63,7 @@ export function ChangeUserIcon({ userData, onClose }: ChangeUserIconProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'center' },
-  veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.black54 },
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.black54 },
   dialog: { margin: dialogMargin, borderRadius: 16, backgroundColor: colors.white, overflow: 'hidden' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: tileGap, padding: gridPadding },
   tile: { alignItems: 'center', justifyContent: 'center', padding: 4 },
