@@ -1,0 +1,53 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/commonWidgets/colors';
+import { _convertSecondToTime } from '@/Model/timeFormat';
+
+/** A runner's title while a part runs: "Orvex <skill>" over "<part word> <number>". */
+export function ExamRunnerTitle({ skill, part }: { skill: string; part: string }) {
+  return (
+    <View style={styles.title}>
+      <Text style={styles.titleLine}>{`Orvex ${skill}`}</Text>
+      <Text style={[styles.titleLine, styles.bold]}>{part}</Text>
+    </View>
+  );
+}
+
+/** The seconds left, on a red button that does nothing when pressed. */
+export function ExamTimeLabel({ remainingSeconds }: { remainingSeconds: number }) {
+  const label = _convertSecondToTime(remainingSeconds);
+  return (
+    <Pressable onPress={() => undefined} accessibilityRole="timer" accessibilityLabel={label} style={styles.flat} testID="exam-time-label">
+      <Text style={styles.timeText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** Stands where the time label was once the timed parts are over. */
+export function ExamTimeSpace() {
+  return <View testID="exam-time-space" />;
+}
+
+interface NextProps {
+  label: string;
+  fontSize: number;
+  onPress: () => void;
+}
+
+/** The runner's Next action: a red flat button with a white bold label. */
+export function ExamNextAction({ label, fontSize, onPress }: NextProps) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.flat} testID="exam-next">
+      <Text style={[styles.nextText, { fontSize }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { alignSelf: 'stretch', justifyContent: 'center', paddingLeft: 16 },
+  titleLine: { color: colors.white, fontSize: 14 },
+  bold: { fontWeight: '700' },
+  flat: { minWidth: 64, height: 56, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.red900 },
+  timeText: { color: colors.white, fontSize: 15 },
+  nextText: { color: colors.white, fontWeight: '700' },
+});
