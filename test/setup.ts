@@ -15,6 +15,8 @@ jest.mock('@/platform/fileSystem', () => require('./fakes/fileSystemFake'));
 jest.mock('@/platform/notifications', () => require('./fakes/notificationsFake'));
 jest.mock('@/platform/photoFiles', () => require('./fakes/photoFilesFake'));
 jest.mock('@/platform/imageFiles', () => require('./fakes/imageFilesFake'));
+// The native pickers are system dialogs; tests answer them from queues.
+jest.mock('@/platform/dateTimePickers', () => require('./fakes/dateTimePickersFake'));
 // Jest has no fonts to load: report every family as loaded at once, so icons
 // draw (with their test ids) on the first render instead of after a timer.
 jest.mock('expo-font', () => ({

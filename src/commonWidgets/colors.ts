@@ -5,6 +5,7 @@ export const colors = {
   red500: '#F44336',
   /** red500 at 10 %, behind a red icon. */
   red500Faint: 'rgba(244, 67, 54, 0.1)',
+  red800: '#C62828',
   red900: '#B71C1C',
   amber500: '#FFC107',
   amber900: '#FF6F00',
@@ -35,6 +36,8 @@ export const colors = {
   // The writing answer card, between white and the cyan shades.
   cyanLight: '#E2F7FA',
   yellow100: '#FFF9C4',
+  yellow200: '#FFF59D',
+  yellow500: '#FFEB3B',
   cyan100: '#B2EBF2',
   deepOrange100: '#FFCCBC',
   green100: '#C8E6C9',

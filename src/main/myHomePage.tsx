@@ -12,6 +12,7 @@ import { PageView, usePageController } from '@/commonWidgets/pageView';
 import { startCloudServicesOnce } from '@/Controller/startup';
 import { ExamMain } from '@/exam/examMain';
 import { S, useS } from '@/generated/l10n';
+import { languageInForce } from '@/Model/account';
 import { UserData } from '@/Model/userData';
 import { runInBackground } from '@/Model/utils';
 import { assetModule } from '@/platform/assets';
@@ -43,7 +44,7 @@ export function MyHomePage() {
       .then((record) => {
         setUserData(record);
         setIntroFlag(record.isShowedIntro ?? false);
-        const languageCode = record.localeName !== 'default' && record.localeName ? record.localeName : appLocale.languageCode;
+        const languageCode = languageInForce(record.localeName, appLocale.languageCode);
         runInBackground(S.load({ languageCode, countryCode: '' }), 'loading the chosen language');
       })
       .catch((error: unknown) => console.log(`reading the profile failed: ${String(error)}`));

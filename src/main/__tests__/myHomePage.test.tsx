@@ -58,7 +58,26 @@ describe('MyHomePage', () => {
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Setting' }));
-    expect(await screen.findByText('Renamed')).toBeTruthy();
+    expect(await screen.findByText('Name: Renamed')).toBeTruthy();
+  });
+
+  it('follows the account screen: a new nick name reaches the board, a new language the whole shell', async () => {
+    await seed({ isShowedIntro: true, myName: 'Ana', myThumbnail: '001-panda.png', localeName: 'en' });
+    render(<MyApp />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Setting' }));
+    fireEvent.press(await screen.findByTestId('account-name'));
+    fireEvent.changeText(await screen.findByTestId('dialog-field'), 'Cleo');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(screen.getByTestId('account-name')).toHaveTextContent('Name: Cleo'));
+    fireEvent.press(screen.getByTestId('account-language'));
+    fireEvent.press(await screen.findByTestId('language-es'));
+    expect(await screen.findByText('Ajuste')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('board of Cleo')).toBeTruthy();
+    expect(screen.getByLabelText('Consejo')).toBeTruthy();
+    expect(screen.getByLabelText('Comunidad')).toBeTruthy();
+    expect(screen.getByText('Orvex Secciones')).toBeTruthy();
   });
 
   it('moves the bar and the tab view on a bottom-bar tap', async () => {

@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+
+import { browserTest } from './harness.mjs';
+
+async function skipIntro(context) {
+  await context.addInitScript(() => {
+    if (window.localStorage.getItem('isShowedIntro') === null) window.localStorage.setItem('isShowedIntro', 'true');
+  });
+}
+
+async function stored(page, key) {
+  return page.evaluate((k) => JSON.parse(window.localStorage.getItem(k)), key);
+}
+
+/** Types into the open text dialog and submits; the dialog closes unless `refused`. */
+async function typeInDialog(page, text, { refused = false } = {}) {
+  const field = page.getByTestId('dialog-field');
+  await field.waitFor();
+  await field.fill(text);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  if (!refused) await field.waitFor({ state: 'detached' });
+}
+
+/** Picks a date, then a time of day; with `cancelTime` the time picker is cancelled instead. */
+async function pickExamDay(page, date, time, { cancelTime = false } = {}) {
+  await page.getByTestId('account-exam-day').click();
+  await page.getByTestId('date-picker').fill(date);
+  await page.getByRole('button', { name: 'DONE' }).click();
+  const timeField = page.getByTestId('time-picker');
+  await timeField.waitFor();
+  if (cancelTime) {
+    await page.getByRole('button', { name: 'CANCEL' }).click();
+  } else {
+    await timeField.fill(time);
+    await page.getByRole('button', { name: 'DONE' }).click();
+  }
+  await timeField.waitFor({ state: 'detached' });
+}
+
+/** The shell in Spanish, with the tips dashboard and the community board's placeholder under the new name. */
+async function checkShellInSpanish(page, name) {
+  await page.getByTestId('bottom-tab-0').waitFor();
+  assert.equal(await page.getByTestId('bottom-tab-0').getAttribute('aria-label'), 'Consejo');
+  assert.equal(await page.getByTestId('bottom-tab-1').getAttribute('aria-label'), 'Práctica');
+  assert.equal(await page.getByTestId('bottom-tab-3').getAttribute('aria-label'), 'Comunidad');
+  await page.getByText('Orvex Secciones').waitFor();
+  await page.getByTestId('bottom-tab-3').click();
+  const board = page.getByTestId('home-tabs-page-3');
+  await board.getByText('Comunidad', { exact: true }).waitFor();
+  await board.getByText(name, { exact: true }).waitFor();
+}
+
+browserTest('the account screen changes the profile; the shell, the tips and the board follow, also after a reload', async ({ page, baseUrl, context }) => {
+  await skipIntro(context);
+  await page.goto(baseUrl);
+  await page.getByRole('button', { name: 'Setting' }).click();
+  await page.getByText('Select Exam Day').waitFor();
+
+  await page.getByTestId('account-name').click();
+  await typeInDialog(page, '   ', { refused: true });
+  assert.equal(await page.getByTestId('dialog-field').inputValue(), '', 'a blank name is refused');
+  await typeInDialog(page, '  Cleo ');
+  await page.getByText('Name: Cleo').waitFor();
+
+  await page.getByRole('button', { name: 'Change' }).click();
+  await page.getByTestId('icon-tile-050-fox.png').click();
+  await page.getByTestId('change-user-icon-close').click();
+  await page.getByTestId('account-icon-050-fox.png').waitFor();
+
+  await pickExamDay(page, '2031-03-05', '21:07');
+  await page.getByText('Mar-5-2031 09:07 PM').waitFor();
+  await pickExamDay(page, '2032-01-01', null, { cancelTime: true });
+  await page.getByText('Mar-5-2031 09:07 PM').waitFor();
+
+  await page.getByTestId('account-exam-location').click();
+  await typeInDialog(page, 'Leeds');
+  await page.getByText('Leeds', { exact: true }).waitFor();
+
+  await page.getByTestId('account-language').click();
+  await page.getByTestId('language-es').click();
+  await page.getByText('Ajuste').waitFor();
+  await page.getByText('mar.-5-2031 09:07 p. m.').waitFor();
+  await page.getByText('nombre: Cleo').waitFor();
+
+  assert.deepEqual(
+    await Promise.all(['myName', 'myThumbnail', 'examLocation', 'localeName', 'year', 'month', 'day', 'hour', 'minute'].map((k) => stored(page, k))),
+    ['Cleo', '050-fox.png', 'Leeds', 'es', 2031, 3, 5, 21, 7],
+  );
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await checkShellInSpanish(page, 'Cleo');
+
+  await page.reload();
+  await checkShellInSpanish(page, 'Cleo');
+  await page.getByRole('button', { name: 'Ajuste' }).click();
+  await page.getByText('nombre: Cleo').waitFor();
+  await page.getByTestId('account-icon-050-fox.png').waitFor();
+  await page.getByText('mar.-5-2031 09:07 p. m.').waitFor();
+  await page.getByText('Leeds', { exact: true }).waitFor();
+  await page.getByText('Español').waitFor();
+});

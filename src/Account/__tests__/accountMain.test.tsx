@@ -1,0 +1,183 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { S } from '@/generated/l10n';
+import { UserData, type UserDataFields } from '@/Model/userData';
+
+import { fakePickers } from '../../../test/fakes/dateTimePickersFake';
+import { renderPushing } from '../../../test/renderWithStack';
+import { AccountMain } from '../accountMain';
+
+const fields: UserDataFields = {
+  myName: 'Ana',
+  myThumbnail: '001-panda.png',
+  myLikeList: ['post1'],
+  myLikeCommnetList: ['comment1'],
+  myFCMToken: 'token-1',
+  myExamLocation: 'Type Exam Location',
+  isShowedIntro: true,
+  localeName: 'en',
+};
+
+async function stored(key: string): Promise<unknown> {
+  const raw = await AsyncStorage.getItem(key);
+  return raw === null ? undefined : JSON.parse(raw);
+}
+
+async function openAccount(extra: UserDataFields = {}) {
+  const updateMyData = jest.fn<void, [UserData]>();
+  renderPushing(<AccountMain userData={new UserData({ ...fields, ...extra })} updateMyData={updateMyData} />);
+  fireEvent.press(screen.getByText('open'));
+  await screen.findByTestId('account-name');
+  return updateMyData;
+}
+
+async function typeNickName(text: string) {
+  fireEvent.press(screen.getByTestId('account-name'));
+  fireEvent.changeText(await screen.findByTestId('dialog-field'), text);
+  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await S.load({ languageCode: 'en' });
+  fakePickers.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('AccountMain', () => {
+  it('shows the record it was opened with', async () => {
+    await openAccount({ myExamLocation: 'Leeds', userYear: 2031, userMonth: 3, userDay: 5, userHour: 21, userMinute: 7 });
+    expect(screen.getByText('Setting')).toBeTruthy();
+    expect(screen.getByTestId('account-name')).toHaveTextContent('Name: Ana');
+    expect(screen.getByTestId('account-icon-001-panda.png')).toBeTruthy();
+    expect(screen.getByText('Mar-5-2031 09:07 PM')).toBeTruthy();
+    expect(screen.getByText('Leeds')).toBeTruthy();
+    expect(screen.getByText('English')).toBeTruthy();
+  });
+
+  it('changes the nick name and then the icon in one visit, keeping both and every other field', async () => {
+    const updateMyData = await openAccount();
+    await typeNickName('  Bo Lee ');
+    await waitFor(() => expect(updateMyData).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('account-name')).toHaveTextContent('Name: Bo Lee');
+    expect(screen.queryByTestId('dialog-field')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Change' }));
+    fireEvent.press(await screen.findByTestId('icon-tile-050-fox.png'));
+    expect(screen.getByTestId('icon-tile-050-fox.png')).toBeSelected();
+    fireEvent.press(screen.getByTestId('change-user-icon-close'));
+    await waitFor(() => expect(updateMyData).toHaveBeenCalledTimes(2));
+
+    const last = updateMyData.mock.calls[1][0];
+    expect({ ...last }).toEqual({ ...fields, myName: 'Bo Lee', myThumbnail: '050-fox.png' });
+    expect(screen.getByTestId('account-icon-050-fox.png')).toBeTruthy();
+    expect(await stored('myName')).toBe('Bo Lee');
+    expect(await stored('myThumbnail')).toBe('050-fox.png');
+    expect(await stored('examLocation')).toBe('Type Exam Location');
+  });
+
+  it.each(['', '   '])('refuses the nick name %j and keeps the dialog open on its hint', async (text) => {
+    const updateMyData = await openAccount();
+    await typeNickName(text);
+    const field = screen.getByTestId('dialog-field');
+    expect(field.props.value).toBe('');
+    expect(field.props.placeholder).toBe('New nick name');
+    expect(updateMyData).not.toHaveBeenCalled();
+    expect(await stored('myName')).toBeUndefined();
+
+    fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }));
+    expect(screen.queryByTestId('dialog-field')).toBeNull();
+    expect(screen.getByTestId('account-name')).toHaveTextContent('Name: Ana');
+  });
+
+  it('stores an exam location as typed, an empty one included', async () => {
+    const updateMyData = await openAccount({ myExamLocation: 'Leeds' });
+    fireEvent.press(screen.getByTestId('account-exam-location'));
+    fireEvent.changeText(await screen.findByTestId('dialog-field'), '');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(updateMyData).toHaveBeenCalledTimes(1));
+    expect(updateMyData.mock.calls[0][0].myExamLocation).toBe('');
+    expect(await stored('examLocation')).toBe('');
+    expect(await stored('myName')).toBe('Ana');
+  });
+
+  it('leaves the icon as it was when the icon dialog is dismissed, and stores it again from the close button', async () => {
+    const updateMyData = await openAccount();
+    fireEvent.press(screen.getByRole('button', { name: 'Change' }));
+    fireEvent.press(await screen.findByTestId('icon-tile-002-lion.png'));
+    // The veil lies outside the modal dialog, so it is hidden from accessibility queries.
+    fireEvent.press(screen.getByTestId('dialog-veil', { includeHiddenElements: true }));
+    expect(screen.queryByTestId('change-user-icon')).toBeNull();
+    expect(updateMyData).not.toHaveBeenCalled();
+    expect(screen.getByTestId('account-icon-001-panda.png')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Change' }));
+    expect(await screen.findByTestId('icon-tile-001-panda.png')).toBeSelected();
+    fireEvent.press(screen.getByTestId('change-user-icon-close'));
+    await waitFor(() => expect(updateMyData).toHaveBeenCalledTimes(1));
+    expect(updateMyData.mock.calls[0][0].myThumbnail).toBe('001-panda.png');
+    expect(await stored('myThumbnail')).toBe('001-panda.png');
+  });
+
+  it('stores a picked exam day and time, shows it and hands it over', async () => {
+    const updateMyData = await openAccount();
+    expect(screen.getByText('Select Exam Day')).toBeTruthy();
+    fakePickers.dates.push(new Date(2031, 0, 9));
+    fakePickers.times.push({ hour: 0, minute: 5 });
+    fireEvent.press(screen.getByTestId('account-exam-day'));
+    expect(await screen.findByText('Jan-9-2031 12:05 AM')).toBeTruthy();
+
+    const [request] = fakePickers.dateRequests;
+    expect(request.initial).toEqual(request.first);
+    expect(request.first.getHours()).toBe(0);
+    expect(request.last.getFullYear()).toBe(request.first.getFullYear() + 10);
+    await waitFor(() => expect(updateMyData).toHaveBeenCalledTimes(1));
+    expect({ ...updateMyData.mock.calls[0][0] }).toEqual({ ...fields, userYear: 2031, userMonth: 1, userDay: 9, userHour: 0, userMinute: 5 });
+    const keys = ['year', 'month', 'day', 'hour', 'minute'];
+    expect(await Promise.all(keys.map(stored))).toEqual([2031, 1, 9, 0, 5]);
+  });
+
+  it.each([
+    ['the date picker', [null], []],
+    ['the time picker', [new Date(2031, 0, 9)], [null]],
+  ])('stores nothing when %s is cancelled', async (_which, dates, times) => {
+    const updateMyData = await openAccount({ userYear: 2030, userMonth: 6, userDay: 15, userHour: 9, userMinute: 30 });
+    fakePickers.dates.push(...dates);
+    fakePickers.times.push(...times);
+    fireEvent.press(screen.getByTestId('account-exam-day'));
+    await waitFor(() => expect(fakePickers.dateRequests).toHaveLength(1));
+    await waitFor(() => expect(fakePickers.timeRequests).toHaveLength(times.length));
+    expect(screen.getByText('Jun-15-2030 09:30 AM')).toBeTruthy();
+    expect(updateMyData).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it('switches the language: stores it, reloads the texts at once and hands the choice over', async () => {
+    const updateMyData = await openAccount({ localeName: 'default' });
+    fireEvent.press(screen.getByTestId('account-language'));
+    expect(await screen.findByTestId('language-en')).toBeSelected();
+    expect(screen.getByTestId('language-es')).not.toBeSelected();
+    fireEvent.press(screen.getByTestId('language-es'));
+
+    await waitFor(() => expect(updateMyData).toHaveBeenCalledTimes(1));
+    expect(S.current.setting).toBe('Ajuste');
+    expect(await screen.findByText('Ajuste')).toBeTruthy();
+    expect(screen.getByText('Español')).toBeTruthy();
+    expect(screen.getByText('Idioma')).toBeTruthy();
+    expect(screen.getByTestId('account-name')).toHaveTextContent('nombre: Ana');
+    expect({ ...updateMyData.mock.calls[0][0] }).toEqual({ ...fields, localeName: 'es' });
+    expect(await stored('localeName')).toBe('es');
+    expect(await stored('myName')).toBe('Ana');
+  });
+
+  it('changes nothing when the language dialog closes without a choice', async () => {
+    const updateMyData = await openAccount();
+    fireEvent.press(screen.getByTestId('account-language'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
+    expect(screen.queryByTestId('language-es')).toBeNull();
+    expect(updateMyData).not.toHaveBeenCalled();
+    expect(S.current.setting).toBe('Setting');
+  });
+});

@@ -1,0 +1,84 @@
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image } from 'expo-image';
+import { MaterialIcons } from '@expo/vector-icons';
+
+import { colors } from '@/commonWidgets/colors';
+import { iconImageList } from '@/Model/const';
+import type { UserData } from '@/Model/userData';
+import { assetModule } from '@/platform/assets';
+
+export interface ChangeUserIconProps {
+  userData: UserData;
+  /** Called with the icon chosen, or with nothing when the dialog was dismissed. */
+  onClose: (iconName?: string) => void;
+}
+
+const columns = 4;
+const tileGap = 16;
+const gridPadding = 8;
+const dialogMargin = 10;
+
+/** The grid of animal icons; the close button hands back the one marked. */
+export function ChangeUserIcon({ userData, onClose }: ChangeUserIconProps) {
+  const { width, height } = useWindowDimensions();
+  const [selectedIcon, setSelectedIcon] = useState(userData.myThumbnail ?? iconImageList[0]);
+  const gridWidth = width - 2 * (dialogMargin + gridPadding);
+  const tileSize = Math.floor((gridWidth - (columns - 1) * tileGap) / columns);
+
+  const _makeGridTile = (iconName: string) => {
+    const selected = iconName === selectedIcon;
+    return (
+      <Pressable
+        key={iconName}
+        onPress={() => setSelectedIcon(iconName)}
+        role="button"
+        aria-label={iconName}
+        aria-selected={selected}
+        testID={`icon-tile-${iconName}`}
+        style={[styles.tile, { width: tileSize, height: tileSize }, selected ? styles.tileSelected : styles.tilePlain]}
+      >
+        <Image source={assetModule(`images/${iconName}`)} style={styles.tileImage} contentFit="contain" />
+      </Pressable>
+    );
+  };
+
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={() => onClose()}>
+      <View style={styles.screen}>
+        <Pressable style={styles.fill} onPress={() => onClose()} accessibilityLabel="Dismiss" testID="dialog-veil" />
+        {/* The close button belongs to the dialog; between the two, touches fall through to the veil. */}
+        <View style={styles.screen} pointerEvents="box-none" role="dialog" aria-modal testID="change-user-icon">
+          <View style={[styles.dialog, { height: 0.88 * height }]}>
+            <ScrollView contentContainerStyle={styles.grid}>{iconImageList.map(_makeGridTile)}</ScrollView>
+          </View>
+          <Pressable onPress={() => onClose(selectedIcon)} role="button" aria-label="Close" style={styles.closeButton} testID="change-user-icon-close">
+            <MaterialIcons name="close" size={32} color={colors.white} />
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'center' },
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.black54 },
+  dialog: { margin: dialogMargin, borderRadius: 16, backgroundColor: colors.white, overflow: 'hidden' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: tileGap, padding: gridPadding },
+  tile: { alignItems: 'center', justifyContent: 'center', padding: 4 },
+  tilePlain: { backgroundColor: colors.white },
+  tileSelected: { backgroundColor: colors.yellow500, borderWidth: 3, borderColor: colors.red500 },
+  tileImage: { width: '100%', height: '100%' },
+  closeButton: {
+    position: 'absolute',
+    right: 10,
+    bottom: 10,
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: colors.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

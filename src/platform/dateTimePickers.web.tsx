@@ -1,0 +1,91 @@
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
+
+import type { TimeOfDay } from '@/Model/account';
+
+import type { DatePickRequest, DateTimePickers } from './dateTimePickers';
+import { PickerSheet } from './pickerSheet';
+
+export type { DatePickRequest, DateTimePickers } from './dateTimePickers';
+
+// The native picker package has no browser build: the browser's own date and
+// time inputs stand in, inside the same sheet the iOS pickers use.
+
+type Pending =
+  | { mode: 'date'; request: DatePickRequest; resolve: (date: Date | null) => void }
+  | { mode: 'time'; resolve: (time: TimeOfDay | null) => void };
+
+function twoDigits(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** "2031-03-05", the form a date input takes and gives. */
+function dateField(date: Date): string {
+  return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+}
+
+function parseDateField(text: string): Date | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : null;
+}
+
+function parseTimeField(text: string): TimeOfDay | null {
+  const match = /^(\d{2}):(\d{2})/.exec(text);
+  return match ? { hour: Number(match[1]), minute: Number(match[2]) } : null;
+}
+
+export function useDateTimePickers(languageCode: string): { pickers: DateTimePickers; pickerHost: ReactElement | null } {
+  const [pending, setPending] = useState<Pending | null>(null);
+  const [field, setField] = useState('');
+
+  const pickers = useMemo<DateTimePickers>(
+    () => ({
+      pickDate: (request) =>
+        new Promise((resolve) => {
+          setField(dateField(request.initial));
+          setPending({ mode: 'date', request, resolve });
+        }),
+      pickTime: (initial) =>
+        new Promise((resolve) => {
+          setField(`${twoDigits(initial.hour)}:${twoDigits(initial.minute)}`);
+          setPending({ mode: 'time', resolve });
+        }),
+    }),
+    [],
+  );
+
+  const finish = useCallback(
+    (confirmed: boolean) => {
+      if (!pending) return;
+      setPending(null);
+      if (pending.mode === 'date') {
+        const date = confirmed ? parseDateField(field) : null;
+        // The input lets a typed date stray outside its bounds; such a date counts as none.
+        const inRange = date !== null && date >= pending.request.first && date <= pending.request.last;
+        pending.resolve(inRange ? date : null);
+      } else {
+        pending.resolve(confirmed ? parseTimeField(field) : null);
+      }
+    },
+    [pending, field],
+  );
+
+  const pickerHost = pending ? (
+    <PickerSheet onCancel={() => finish(false)} onDone={() => finish(true)}>
+      <input
+        type={pending.mode}
+        lang={languageCode}
+        data-testid={`${pending.mode}-picker`}
+        aria-label={pending.mode}
+        value={field}
+        min={pending.mode === 'date' ? dateField(pending.request.first) : undefined}
+        max={pending.mode === 'date' ? dateField(pending.request.last) : undefined}
+        onChange={(event) => setField(event.target.value)}
+        style={inputStyle}
+      />
+    </PickerSheet>
+  ) : null;
+
+  return { pickers, pickerHost };
+}
+
+const inputStyle = { fontSize: 20, padding: 8, margin: 12 } as const;

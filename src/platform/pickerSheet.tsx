@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/commonWidgets/colors';
+import { useS } from '@/generated/l10n';
+
+/** A modal around a picker, with cancel and done buttons; a tap outside cancels. */
+export function PickerSheet({ children, onCancel, onDone }: { children: ReactNode; onCancel: () => void; onDone: () => void }) {
+  const s = useS();
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.centre}>
+        <Pressable style={styles.veil} onPress={onCancel} accessibilityLabel={s.cancel} />
+        <View style={styles.sheet}>
+          {children}
+          <View style={styles.buttons}>
+            <Pressable onPress={onCancel} accessibilityRole="button" style={styles.button}>
+              <Text style={styles.buttonText}>{s.cancel}</Text>
+            </Pressable>
+            <Pressable onPress={onDone} accessibilityRole="button" style={styles.button}>
+              <Text style={styles.buttonText}>{s.done}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.black54 },
+  sheet: { alignSelf: 'stretch', backgroundColor: colors.white, borderRadius: 8, padding: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
+  button: { paddingHorizontal: 12, paddingVertical: 8 },
+  buttonText: { fontSize: 16, fontWeight: '500', color: colors.red900 },
+});
