@@ -11,6 +11,10 @@ jest.mock('@/platform/statusBar', () => require('./fakes/statusBar'));
 jest.mock('@/platform/audioPlayer', () => require('./fakes/audioPlayerFake'));
 jest.mock('@/platform/recorder', () => require('./fakes/recorderFake'));
 jest.mock('@/platform/fileSystem', () => require('./fakes/fileSystemFake'));
+// expo-notifications' automock answers undefined everywhere; the app's layer gets a fake.
+jest.mock('@/platform/notifications', () => require('./fakes/notificationsFake'));
+jest.mock('@/platform/photoFiles', () => require('./fakes/photoFilesFake'));
+jest.mock('@/platform/imageFiles', () => require('./fakes/imageFilesFake'));
 // Jest has no fonts to load: report every family as loaded at once, so icons
 // draw (with their test ids) on the first render instead of after a timer.
 jest.mock('expo-font', () => ({

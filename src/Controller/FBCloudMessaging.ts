@@ -1,14 +1,31 @@
-/**
- * Push messages and local notifications. Until the cloud project is wired in,
- * the two shared instances are empty handles and the launch steps only report
- * that they ran.
- */
+import { errorText, log, logFailure } from '@/common/log';
+import { isDeliverableToken, messageTitleAndBody, peerMessageBody, pushSendPath } from '@/Model/pushMessage';
+import { runInBackground } from '@/Model/utils';
+import * as device from '@/platform/notifications';
+import { SharedPreferences } from '@/platform/preferences';
+
+import { pushRelaySettings } from './cloudConfig';
+
+/** Handles on the process's one push facility and one local-notification facility. */
 export type MessagingInstance = { readonly kind: 'messaging' };
 export type LocalNotificationsInstance = { readonly kind: 'localNotifications' };
 
 const sharedMessaging: MessagingInstance = { kind: 'messaging' };
 const sharedLocalNotifications: LocalNotificationsInstance = { kind: 'localNotifications' };
 
+/** The one channel every local notification goes to. */
+export const notificationChannel = {
+  id: 'your channel id',
+  name: 'your channel name',
+  description: 'your channel description',
+};
+
+let handlersInstalled = false;
+
+/**
+ * Push messages and local notifications. Service objects hold nothing but the
+ * two shared facilities, so any number of them are interchangeable.
+ */
 export class FBCloudMessaging {
   constructor(
     readonly firebaseMessaging: MessagingInstance,
@@ -27,11 +44,78 @@ export class FBCloudMessaging {
     return new FBCloudMessaging(sharedMessaging, sharedLocalNotifications);
   }
 
+  /** Background messages only reach the console. */
+  static myBackgroundMessageHandler(message: Record<string, unknown>): void {
+    if ('data' in message) log('myBackgroundMessageHandler data');
+    if ('notification' in message) log('myBackgroundMessageHandler notification');
+  }
+
+  /** Permission, the device's token once, and the message handlers. */
   async takeFCMTokenWhenAppLaunch(): Promise<void> {
-    console.log('push messaging is not set up in this build');
+    if (!device.pushAvailable) {
+      log('push messages are not available in the browser');
+      return;
+    }
+    try {
+      runInBackground(device.requestPermission(), 'asking for notification permission');
+      const preferences = await SharedPreferences.getInstance();
+      if (preferences.getString('FCMToken') === undefined) {
+        runInBackground(
+          device.devicePushToken().then((token) => preferences.setString('FCMToken', token)),
+          'fetching the push token',
+        );
+      }
+      // A home page started again later in the run must not add a second set.
+      if (!handlersInstalled) {
+        handlersInstalled = true;
+        device.installMessageHandlers({
+          onMessage: (message) => this._onMessage(message),
+          onLaunch: (message) => log(`onLaunch: ${JSON.stringify(message)}`),
+          onResume: (message) => log(`onResume: ${JSON.stringify(message)}`),
+        });
+      }
+    } catch (error) {
+      log(errorText(error));
+    }
+  }
+
+  private _onMessage(message: Record<string, unknown>): void {
+    log(`onMessage: ${JSON.stringify(message)}`);
+    const { title, body } = messageTitleAndBody(device.devicePlatform, message);
+    runInBackground(this.sendLocalNotification(title, body), 'showing a push message');
   }
 
   async initLocalNotification(): Promise<void> {
-    console.log('local notifications are not set up in this build');
+    if (!device.pushAvailable) {
+      log('local notifications are not available in the browser');
+      return;
+    }
+    await device.initialiseLocalNotifications(notificationChannel);
+  }
+
+  /** Shows one notification; it takes the place of the one shown before. */
+  async sendLocalNotification(title: string, body: string): Promise<void> {
+    await device.showLocalNotification({ id: '0', title, body, channelId: notificationChannel.id, payload: 'item x' });
+  }
+
+  /**
+   * Posts one push message through the build's relay, which adds the push
+   * service's server key. Without a relay, or for a token that names no
+   * device, nothing is sent. A refused message is logged; a failed exchange
+   * fails the call.
+   */
+  async sendNotificationMessageToPeerUser(body: string, title: string, to: string): Promise<void> {
+    const relay = pushRelaySettings();
+    if (!relay) {
+      log('no push relay in this build: push message not sent');
+      return;
+    }
+    if (!isDeliverableToken(to)) return;
+    const response = await fetch(`${relay.host}${pushSendPath}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `key=${relay.relayKey}` },
+      body: JSON.stringify(peerMessageBody(body, title, to)),
+    });
+    if (!response.ok) logFailure('sending a push message', new Error(`the relay answered ${response.status}`));
   }
 }

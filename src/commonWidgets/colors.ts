@@ -30,6 +30,7 @@ export const colors = {
   grey300: '#E0E0E0',
   grey400: '#BDBDBD',
   blue400: '#42A5F5',
+  blue800: '#1565C0',
   blue900: '#0D47A1',
   // The writing answer card, between white and the cyan shades.
   cyanLight: '#E2F7FA',

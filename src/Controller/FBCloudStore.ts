@@ -1,0 +1,125 @@
+import { log, logFailure } from '@/common/log';
+import { likeDocumentId } from '@/Model/documentQuery';
+import type { UserData } from '@/Model/userData';
+import { Utils, runInBackground } from '@/Model/utils';
+import { SharedPreferences } from '@/platform/preferences';
+
+import { documentStore } from './cloudServices';
+import { increment, type StoreDocument } from './documentStore';
+import { FBCloudMessaging } from './FBCloudMessaging';
+
+export type ReportType = 'Post' | 'Comment';
+
+/** The user's own push token: the record's, else the one in the preference store. */
+async function ownToken(userData: UserData): Promise<string> {
+  if (userData.myFCMToken !== undefined) return userData.myFCMToken;
+  return (await SharedPreferences.getInstance()).getString('FCMToken') ?? 'NoFCM';
+}
+
+/** A push is a courtesy: its failure never undoes or skips the store's work. */
+async function pushBestEffort(body: string, title: string, to: unknown): Promise<void> {
+  if (typeof to !== 'string') return;
+  try {
+    await FBCloudMessaging.instance.sendNotificationMessageToPeerUser(body, title, to);
+  } catch (error) {
+    logFailure('sending a push message', error);
+  }
+}
+
+/** The board's writes to the document store. */
+export const FBCloudStore = {
+  async sendPostInFirebase(postID: string, postContent: string, userData: UserData, postImage: string): Promise<void> {
+    const FCMToken = await ownToken(userData);
+    runInBackground(
+      documentStore().setDocument(['thread', postID], {
+        postID,
+        userName: userData.myName ?? '',
+        userThumbnail: userData.myThumbnail ?? '',
+        postTimeStamp: Date.now(),
+        postContent,
+        postImage,
+        postLikeCount: 0,
+        postCommentCount: 0,
+        FCMToken,
+      }),
+      'storing a post',
+    );
+  },
+
+  async commentToPost(
+    toUserID: string,
+    toCommentID: string | null,
+    postID: string,
+    commentContent: string,
+    userData: UserData,
+    recipientToken: string,
+  ): Promise<void> {
+    const commentID = Utils.newDocumentId();
+    const FCMToken = await ownToken(userData);
+    runInBackground(
+      documentStore().setDocument(['thread', postID, 'comment', commentID], {
+        toUserID,
+        commentID,
+        toCommentID,
+        userName: userData.myName ?? '',
+        userThumbnail: userData.myThumbnail ?? '',
+        commentTimeStamp: Date.now(),
+        commentContent,
+        commentLikeCount: 0,
+        FCMToken,
+      }),
+      'storing a comment',
+    );
+    if (recipientToken === FCMToken) return;
+    await pushBestEffort(commentContent, `${userData.myName} was commented`, recipientToken);
+  },
+
+  async updatePostCommentCount(post: StoreDocument): Promise<void> {
+    runInBackground(documentStore().updateDocument(post.path, { postCommentCount: increment(1) }), 'counting a comment');
+  },
+
+  async updatePostLikeCount(post: StoreDocument, isLiked: boolean, userData: UserData): Promise<void> {
+    await updateLikeCounter(post, 'postLikeCount', isLiked, userData, 'post');
+  },
+
+  async updateCommentLikeCount(comment: StoreDocument, isLiked: boolean, userData: UserData): Promise<void> {
+    await updateLikeCounter(comment, 'commentLikeCount', isLiked, userData, 'comment');
+  },
+
+  /** Writes the user's like of a post, or takes it back. */
+  async likeToPost(postID: string, userData: UserData, isLiked: boolean): Promise<void> {
+    const path = ['thread', postID, 'like', likeDocumentId(userData.myName ?? '')];
+    if (isLiked) {
+      await documentStore().deleteInTransaction(path);
+    } else {
+      await documentStore().setDocument(path, { userName: userData.myName ?? '', userThumbnail: userData.myThumbnail ?? '' });
+    }
+  },
+
+  async sendReportUserToFB(
+    reason: string,
+    author: string,
+    postId: string,
+    content: string,
+    reporter: string,
+    reportType: ReportType,
+  ): Promise<void> {
+    documentStore()
+      .addDocument(['report'], { reason, author, postId, content, reporter, reportType })
+      .catch(() => log('Report post error'));
+  },
+};
+
+async function updateLikeCounter(
+  document: StoreDocument,
+  counter: 'postLikeCount' | 'commentLikeCount',
+  isLiked: boolean,
+  userData: UserData,
+  what: 'post' | 'comment',
+): Promise<void> {
+  runInBackground(documentStore().updateDocument(document.path, { [counter]: increment(isLiked ? -1 : 1) }), `counting a ${what} like`);
+  if (isLiked) return;
+  const authorToken = document.get('FCMToken');
+  if (authorToken === userData.myFCMToken) return;
+  await pushBestEffort(`${userData.myName} likes your ${what}`, userData.myName ?? '', authorToken);
+}

@@ -1,0 +1,39 @@
+/** What the receiving phone's push facility opens the app with on a tap. */
+export const clickAction = 'app.quorvia.OPEN';
+
+/** The send path of the push service, below the relay's host. */
+export const pushSendPath = '/fcm/send';
+
+/** The body of one push request; the keys keep this order on the wire. */
+export function peerMessageBody(body: string, title: string, to: string) {
+  return {
+    notification: { body, title, sound: 'default' },
+    priority: 'high',
+    data: { click_action: clickAction, id: '1', status: 'done' },
+    to,
+  };
+}
+
+/** Tokens that name no device: such recipients get no push. */
+export function isDeliverableToken(token: string | null | undefined): token is string {
+  return typeof token === 'string' && token !== '' && token !== 'NoFCM';
+}
+
+type MessageMap = Record<string, unknown>;
+
+function field(map: unknown, ...keys: string[]): unknown {
+  let value: unknown = map;
+  for (const key of keys) {
+    if (value === null || typeof value !== 'object') return undefined;
+    value = (value as MessageMap)[key];
+  }
+  return value;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The title and body of an incoming push message, where each platform puts them. */
+export function messageTitleAndBody(platform: 'ios' | 'android', message: MessageMap): { title: string; body: string } {
+  const base = platform === 'ios' ? ['aps', 'alert'] : ['notification'];
+  return { title: text(field(message, ...base, 'title')), body: text(field(message, ...base, 'body')) };
+}
