@@ -1,3 +1,5 @@
+import { Utils } from './utils';
+
 /** Longest post text a card shows whole. */
 export const wholeTextLimit = 200;
 /** How much of a longer text the card keeps before " ...". */
@@ -26,4 +28,16 @@ export function keepsReplyTarget(text: string, replyUserName: string | null): bo
 export function isBlankComment(text: string, replyUserName: string | null): boolean {
   const body = keepsReplyTarget(text, replyUserName) ? text.slice((replyUserName as string).length) : text;
   return isBlank(body);
+}
+
+/**
+ * What a reply says after the replied-to name (the blank after it included).
+ * The whole name is taken off, so a name with blanks in it does not show
+ * half of itself again; a text that does not begin with the name loses its
+ * first word, the name's place in replies written before names could hold
+ * blanks.
+ */
+export function replyTextAfterName(content: string, toUserID: string): string {
+  if (toUserID !== '' && content.startsWith(`${toUserID} `)) return content.slice(toUserID.length);
+  return Utils.commentWithoutReplyUser(content);
 }
