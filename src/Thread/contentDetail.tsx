@@ -58,6 +58,8 @@ export function ContentDetail({ postData, myData: openedWith, callback }: Conten
   const comments = useComments(postID);
   const [commentCount, setCommentCount] = useState(() => Number(postData.get('postCommentCount') ?? 0));
   const [msgText, setMsgText] = useState('');
+  // The composer's text as of its last change, read at submit like a text controller's.
+  const _msgTextController = useRef('');
   // The page keeps one record for its card and its rows, so a like on one
   // never hands back a record that forgot a like on another.
   const [myData, setMyData] = useState(openedWith);
@@ -74,6 +76,7 @@ export function ContentDetail({ postData, myData: openedWith, callback }: Conten
   );
 
   const _msgTextControllerListener = (text: string) => {
+    _msgTextController.current = text;
     setMsgText(text);
     if (!keepsReplyTarget(text, reply.current?.replyUserName ?? null)) reply.current = null;
   };
@@ -85,7 +88,7 @@ export function ContentDetail({ postData, myData: openedWith, callback }: Conten
   };
 
   const _handleSubmitted = async () => {
-    const text = msgText;
+    const text = _msgTextController.current;
     const target = reply.current;
     // One tap sends one comment, and a comment that says nothing is not sent.
     if (submitting.current || isBlankComment(text, target?.replyUserName ?? null)) return;
