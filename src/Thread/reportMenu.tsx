@@ -31,8 +31,9 @@ export function ReportMenu({ report, icon, iconSize = 24, testID }: Props) {
 
   const open = () => {
     const place = (x: number, y: number) => setMenuAt({ x: Math.max(8, Math.min(x, width - menuWidth - 8)), y });
-    if (button.current?.measureInWindow) button.current.measureInWindow((x, y) => place(x, y));
-    else place(width - menuWidth - 8, 80);
+    // Open at once near the right edge, then move over the button once it is measured.
+    place(width - menuWidth - 8, 80);
+    button.current?.measureInWindow((x, y) => place(x, y));
   };
 
   const cancel = () => {
