@@ -138,7 +138,7 @@ export function ContentDetail({ postData, myData: openedWith, callback }: Conten
   );
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="content-detail">
       <AppBar title={s.postDetail} backgroundColor={colors.blue900} leading={<BackButton onPress={() => navigator.pop()} />} />
       {comments === null ? (
         <LinearProgress />

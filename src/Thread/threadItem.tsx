@@ -51,7 +51,7 @@ export function ThreadItem({ postData, myData: given, callback, isFromThread, on
 
   return (
     <View style={[styles.card, elevation(2)]} testID="thread-item">
-      <Pressable onPress={openPost} disabled={!isFromThread} style={styles.header}>
+      <Pressable onPress={openPost} style={styles.header}>
         <Image source={assetModule(`images/${text(postData, 'userThumbnail')}`)} style={styles.icon} contentFit="contain" />
         <View style={styles.names}>
           <Text style={styles.userName}>{text(postData, 'userName')}</Text>
@@ -70,7 +70,7 @@ export function ThreadItem({ postData, myData: given, callback, isFromThread, on
           }}
         />
       </Pressable>
-      <Pressable onPress={openPost} disabled={!isFromThread}>
+      <Pressable onPress={openPost}>
         <Text style={styles.content} numberOfLines={3} testID="post-content">
           {shortPostText(text(postData, 'postContent'))}
         </Text>
@@ -95,7 +95,7 @@ export function ThreadItem({ postData, myData: given, callback, isFromThread, on
             {`${s.like} ( ${isFromThread ? count(postData, 'postLikeCount') : likeCount} )`}
           </Text>
         </Pressable>
-        <Pressable role="button" onPress={openPost} disabled={!isFromThread} style={styles.action} testID="post-comments">
+        <Pressable role="button" onPress={openPost} style={styles.action} testID="post-comments">
           <MaterialIcons name="mode-comment" size={18} color={colors.black} />
           <Text style={styles.actionText}>{`${s.comment} ( ${commentCount} )`}</Text>
         </Pressable>
