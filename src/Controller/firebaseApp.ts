@@ -1,8 +1,13 @@
+import { firebaseSettings } from './cloudConfig';
+
 /**
- * Starts the cloud platform's default app. While no cloud project is
- * configured for the build there is nothing to start, and the app runs
- * without its cloud features.
+ * Starts the cloud platform's default app when the build names a project.
+ * The SDK is fetched only then, through its own script: builds without a
+ * project, and the first screen of every build, never load it.
  */
 export async function initializeFirebaseApp(): Promise<void> {
-  // No cloud project is configured yet.
+  const settings = firebaseSettings();
+  if (!settings) return;
+  const { firebaseDefaultApp } = await import('./firebaseServices');
+  firebaseDefaultApp(settings);
 }

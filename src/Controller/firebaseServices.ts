@@ -85,11 +85,12 @@ export function firebaseDocumentStore(db: Firestore): DocumentStore {
   };
 
   return {
-    setDocument: (path, data) => setDoc(docRef(path), data),
+    // async throughout: a refused path fails the returned promise, never the caller.
+    setDocument: async (path, data) => setDoc(docRef(path), data),
     addDocument: async (path, data) => (await addDoc(collectionRef(path), data)).id,
-    updateDocument: (path, changes) => updateDoc(docRef(path), toStoreChanges(changes)),
-    deleteDocument: (path) => deleteDoc(docRef(path)),
-    deleteInTransaction: (path) =>
+    updateDocument: async (path, changes) => updateDoc(docRef(path), toStoreChanges(changes)),
+    deleteDocument: async (path) => deleteDoc(docRef(path)),
+    deleteInTransaction: async (path) =>
       runTransaction(db, async (transaction) => {
         transaction.delete(docRef(path));
       }),

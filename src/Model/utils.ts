@@ -42,15 +42,17 @@ export const Utils = {
     documents.forEach((parent, i) => {
       documents.forEach((reply, j) => {
         const parentId = reply.get('toCommentID');
-        if (i === j || parentId === null || parentId === undefined || parent.get('commentID') !== parentId) return;
-        const key = parent.get('commentID');
-        replies.set(key, [...(replies.get(key) ?? []), reply]);
+        if (i === j || moved.has(j) || parentId === null || parentId === undefined || parent.get('commentID') !== parentId) return;
+        // Once only, even when two comments share an id: a reply is shown once.
+        replies.set(parentId, [...(replies.get(parentId) ?? []), reply]);
         moved.add(j);
       });
     });
     [...moved].sort((a, b) => b - a).forEach((j) => documents.splice(j, 1));
     for (let i = 0; i < documents.length; i += 1) {
-      const own = replies.get(documents[i].get('commentID'));
+      const id = documents[i].get('commentID');
+      const own = replies.get(id);
+      replies.delete(id);
       // Each insertion lands right after the parent, before the earlier ones:
       // the newest-first input ends up oldest first.
       own?.forEach((reply) => documents.splice(i + 1, 0, reply));

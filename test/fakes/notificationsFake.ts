@@ -5,6 +5,7 @@ export const fakeNotifications = {
   token: 'device-token-1' as string,
   tokenRequests: 0,
   permissionRequests: 0,
+  /** Installed handlers stay for the whole run, as on a phone. */
   handlers: [] as MessageHandlers[],
   channels: [] as NotificationChannel[],
   shown: [] as LocalNotification[],
@@ -14,7 +15,6 @@ export const fakeNotifications = {
     this.token = 'device-token-1';
     this.tokenRequests = 0;
     this.permissionRequests = 0;
-    this.handlers = [];
     this.channels = [];
     this.shown = [];
     this.failure = null;

@@ -1,0 +1,135 @@
+/** @jest-environment node */
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { fakeNotifications } from '../../../test/fakes/notificationsFake';
+import { nodeFetch } from '../../../test/nodeFetch';
+import { FBCloudMessaging } from '../FBCloudMessaging';
+
+interface Received {
+  method?: string;
+  url?: string;
+  headers: IncomingHttpHeaders;
+  body: string;
+}
+
+/** A stand-in relay on 127.0.0.1 that answers every request with `status`. */
+async function startRelay(status: number): Promise<{ server: Server; host: string; received: Received[] }> {
+  const received: Received[] = [];
+  const server = createServer((request, response) => {
+    let body = '';
+    request.on('data', (chunk) => (body += chunk));
+    request.on('end', () => {
+      received.push({ method: request.method, url: request.url, headers: request.headers, body });
+      response.writeHead(status, { 'Content-Type': 'application/json' }).end('{}');
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return { server, host: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, received };
+}
+
+let log: jest.SpyInstance;
+beforeEach(async () => {
+  fakeNotifications.reset();
+  await AsyncStorage.clear();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  log.mockRestore();
+  delete process.env.EXPO_PUBLIC_PUSH_RELAY_HOST;
+  delete process.env.EXPO_PUBLIC_PUSH_RELAY_KEY;
+});
+
+describe('sendNotificationMessageToPeerUser', () => {
+  let relay: Awaited<ReturnType<typeof startRelay>> | undefined;
+  beforeEach(() => {
+    global.fetch = jest.fn(nodeFetch);
+  });
+  afterEach(() => new Promise<void>((resolve) => (relay ? relay.server.close(() => resolve()) : resolve())));
+
+  it('posts the message to the relay, headers and body keys in order', async () => {
+    relay = await startRelay(200);
+    process.env.EXPO_PUBLIC_PUSH_RELAY_HOST = `${relay.host}/`;
+    process.env.EXPO_PUBLIC_PUSH_RELAY_KEY = 'relay-key';
+    await FBCloudMessaging.instance.sendNotificationMessageToPeerUser('Nice post', 'Mia2024', 'token-9');
+
+    const [request] = relay.received;
+    expect(request.method).toBe('POST');
+    expect(request.url).toBe('/fcm/send');
+    expect(request.headers['content-type']).toBe('application/json');
+    expect(request.headers.authorization).toBe('key=relay-key');
+    expect(Object.keys(JSON.parse(request.body))).toEqual(['notification', 'priority', 'data', 'to']);
+    expect(JSON.parse(request.body)).toEqual({
+      notification: { body: 'Nice post', title: 'Mia2024', sound: 'default' },
+      priority: 'high',
+      data: { click_action: 'app.quorvia.OPEN', id: '1', status: 'done' },
+      to: 'token-9',
+    });
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('logs a refused message and completes', async () => {
+    relay = await startRelay(401);
+    process.env.EXPO_PUBLIC_PUSH_RELAY_HOST = relay.host;
+    await FBCloudMessaging.instance.sendNotificationMessageToPeerUser('b', 't', 'token-9');
+    expect(log.mock.calls).toEqual([['sending a push message failed: the relay answered 401']]);
+  });
+
+  it.each(['NoFCM', ''])('sends nothing to the token %j', async (token) => {
+    relay = await startRelay(200);
+    process.env.EXPO_PUBLIC_PUSH_RELAY_HOST = relay.host;
+    await FBCloudMessaging.instance.sendNotificationMessageToPeerUser('b', 't', token);
+    expect(relay.received).toEqual([]);
+  });
+
+  it('without a relay sends nothing and says so once', async () => {
+    const fetchSpy = jest.spyOn(global, 'fetch');
+    await FBCloudMessaging.instance.sendNotificationMessageToPeerUser('b', 't', 'token-9');
+    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(log.mock.calls).toEqual([['no push relay in this build: push message not sent']]);
+    fetchSpy.mockRestore();
+  });
+
+  it('fails when the relay cannot be reached', async () => {
+    relay = await startRelay(200);
+    process.env.EXPO_PUBLIC_PUSH_RELAY_HOST = relay.host;
+    await new Promise<void>((resolve) => relay!.server.close(() => resolve()));
+    relay = undefined;
+    await expect(FBCloudMessaging.instance.sendNotificationMessageToPeerUser('b', 't', 'token-9')).rejects.toThrow();
+  });
+});
+
+describe('start-up and local notifications', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('asks for permission, fetches and stores the token once, and installs the handlers once', async () => {
+    await FBCloudMessaging.instance.takeFCMTokenWhenAppLaunch();
+    await settle();
+    expect(JSON.parse((await AsyncStorage.getItem('FCMToken')) ?? 'null')).toBe('device-token-1');
+    await FBCloudMessaging.instance.takeFCMTokenWhenAppLaunch();
+    await settle();
+    expect(fakeNotifications.permissionRequests).toBe(2);
+    expect(fakeNotifications.tokenRequests).toBe(1);
+    expect(fakeNotifications.handlers).toHaveLength(1);
+  });
+
+  it('shows foreground messages as one local notification on the channel, the newest', async () => {
+    await new FBCloudMessaging(FBCloudMessaging.sharedMessaging, FBCloudMessaging.sharedLocalNotifications).initLocalNotification();
+    expect(fakeNotifications.channels).toEqual([{ id: 'your channel id', name: 'your channel name', description: 'your channel description' }]);
+    await FBCloudMessaging.instance.takeFCMTokenWhenAppLaunch();
+    fakeNotifications.receive({ notification: { title: 'Leo was commented', body: 'hi' } });
+    fakeNotifications.receive({ notification: { title: 'Leo', body: 'Leo likes your post' } });
+    await settle();
+    expect(fakeNotifications.shown).toEqual([
+      { id: '0', title: 'Leo', body: 'Leo likes your post', channelId: 'your channel id', payload: 'item x' },
+    ]);
+    expect(log).toHaveBeenCalledWith('onMessage: {"notification":{"title":"Leo was commented","body":"hi"}}');
+  });
+
+  it('writes the background handler lines and shows nothing', () => {
+    FBCloudMessaging.myBackgroundMessageHandler({ data: {}, notification: {} });
+    expect(log.mock.calls).toEqual([['myBackgroundMessageHandler data'], ['myBackgroundMessageHandler notification']]);
+  });
+});

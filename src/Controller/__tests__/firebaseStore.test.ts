@@ -1,0 +1,75 @@
+/** @jest-environment node */
+import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
+import * as firestore from 'firebase/firestore';
+import * as storage from 'firebase/storage';
+
+import { documentStoreContract } from '../../../test/documentStoreContract';
+import { firebaseDocumentStore, firebaseFileStorage } from '../firebaseServices';
+
+// The SDK's own local engine answers, with its network off: no project is reached.
+jest.mock('firebase/firestore', () => {
+  const actual = jest.requireActual('firebase/firestore');
+  return { ...actual, runTransaction: jest.fn(actual.runTransaction) };
+});
+jest.mock('firebase/storage', () => {
+  const actual = jest.requireActual('firebase/storage');
+  return { ...actual, uploadBytes: jest.fn(), getDownloadURL: jest.fn() };
+});
+
+let appCount = 0;
+
+async function offlineApp(): Promise<{ app: FirebaseApp; db: firestore.Firestore }> {
+  appCount += 1;
+  const app = initializeApp({ apiKey: 'test-key', projectId: 'demo-quorvia', appId: 'test-app', storageBucket: 'demo-quorvia.test' }, `test-${appCount}`);
+  const db = firestore.initializeFirestore(app, { localCache: firestore.memoryLocalCache() });
+  await firestore.disableNetwork(db);
+  return { app, db };
+}
+
+documentStoreContract('cloud', async () => {
+  const { app, db } = await offlineApp();
+  return {
+    store: firebaseDocumentStore(db),
+    close: async () => {
+      await firestore.terminate(db);
+      await deleteApp(app);
+    },
+  };
+});
+
+describe('cloud store at the SDK boundary', () => {
+  let app: FirebaseApp;
+  let db: firestore.Firestore;
+  beforeEach(async () => ({ app, db } = await offlineApp()));
+  afterEach(async () => {
+    await firestore.terminate(db);
+    await deleteApp(app);
+  });
+
+  it('deletes a like inside a transaction, at its path', async () => {
+    const deleted: string[] = [];
+    jest.mocked(firestore.runTransaction).mockImplementationOnce(async (_db, update) =>
+      update({ delete: (ref: firestore.DocumentReference) => deleted.push(ref.path) } as unknown as firestore.Transaction),
+    );
+    await firebaseDocumentStore(db).deleteInTransaction(['thread', 'p1', 'like', 'Mia']);
+    expect(firestore.runTransaction).toHaveBeenCalledWith(db, expect.any(Function));
+    expect(deleted).toEqual(['thread/p1/like/Mia']);
+  });
+
+  it('uploads a photo under its path and answers with its download address', async () => {
+    const picture = new Blob(['jpeg bytes'], { type: 'image/jpeg' });
+    const fetchSpy = jest.spyOn(global, 'fetch').mockResolvedValue(new Response(picture));
+    jest.mocked(storage.uploadBytes).mockImplementation(async (ref) => ({ ref }) as storage.UploadResult);
+    jest.mocked(storage.getDownloadURL).mockImplementation(async (ref) => `https://files.test/${ref.fullPath}`);
+
+    const address = await firebaseFileStorage(storage.getStorage(app)).uploadFile(['images', 'p1', 'postImage'], 'file:///crop.jpg', 'image/jpeg');
+
+    expect(fetchSpy).toHaveBeenCalledWith('file:///crop.jpg');
+    const [ref, bytes, metadata] = jest.mocked(storage.uploadBytes).mock.calls[0];
+    expect(ref.fullPath).toBe('images/p1/postImage');
+    expect(await (bytes as Blob).text()).toBe('jpeg bytes');
+    expect(metadata).toEqual({ contentType: 'image/jpeg' });
+    expect(address).toBe('https://files.test/images/p1/postImage');
+    fetchSpy.mockRestore();
+  });
+});

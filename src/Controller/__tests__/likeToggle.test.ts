@@ -1,0 +1,82 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { UserData } from '@/Model/userData';
+
+import type { StoreDocument } from '../documentStore';
+import { FBCloudStore } from '../FBCloudStore';
+import { updateLikeCount } from '../likeToggle';
+
+function document(fields: Record<string, string>): StoreDocument {
+  return { id: fields.postID ?? fields.commentID, path: ['thread', 'p1'], get: (f) => fields[f], data: () => ({ ...fields }) };
+}
+
+const record = new UserData({
+  myName: 'Mia2024',
+  myThumbnail: '001-panda.png',
+  myFCMToken: 'my-token',
+  myLikeList: ['p0'],
+  myExamLocation: 'Lisbon',
+  userYear: 2026,
+  isShowedIntro: true,
+  localeName: 'es',
+});
+
+const effects: string[] = [];
+beforeEach(async () => {
+  effects.length = 0;
+  await AsyncStorage.clear();
+  jest.spyOn(FBCloudStore, 'updatePostLikeCount').mockImplementation(async (_d, isLiked) => void effects.push(`count ${isLiked ? -1 : 1}`));
+  jest.spyOn(FBCloudStore, 'likeToPost').mockImplementation(async (id, _u, isLiked) => void effects.push(`${isLiked ? 'unlike' : 'like'} ${id}`));
+  jest.spyOn(FBCloudStore, 'updateCommentLikeCount').mockImplementation(async () => void effects.push('comment count'));
+});
+afterEach(() => jest.restoreAllMocks());
+
+const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
+
+describe('updateLikeCount', () => {
+  it('stores the list, hands over a new record, then counts and writes the like', async () => {
+    const updateMyData = jest.fn((_data: UserData) => effects.push('updateMyData'));
+    const result = await updateLikeCount(document({ postID: 'p1' }), false, record, updateMyData, true);
+
+    expect(effects).toEqual(['updateMyData', 'count 1', 'like p1']);
+    expect(result).toBe(updateMyData.mock.calls[0][0]);
+    expect(result).toEqual(new UserData({ ...record, myLikeList: ['p0', 'p1'] }));
+    expect(record.myLikeList).toEqual(['p0']);
+    expect(await stored('likeList')).toEqual(['p0', 'p1']);
+    expect(await stored('likeCommnetList')).toBeNull();
+  });
+
+  it('takes a comment like back on the comment list alone', async () => {
+    const withComment = new UserData({ ...record, myLikeCommnetList: ['c1', 'c2'] });
+    const result = await updateLikeCount(document({ commentID: 'c1' }), true, withComment, jest.fn(), false);
+    expect(effects).toEqual(['comment count']);
+    expect(result.myLikeCommnetList).toEqual(['c2']);
+    expect(result.myLikeList).toEqual(['p0']);
+    expect(await stored('likeCommnetList')).toEqual(['c2']);
+    expect(await stored('likeList')).toBeNull();
+  });
+
+  it('ignores a second tap while the first is under way', async () => {
+    let release!: () => void;
+    jest.mocked(FBCloudStore.updatePostLikeCount).mockImplementationOnce(() => new Promise<void>((resolve) => (release = resolve)));
+    const updateMyData = jest.fn();
+    const first = updateLikeCount(document({ postID: 'p1' }), false, record, updateMyData, true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await expect(updateLikeCount(document({ postID: 'p1' }), false, record, updateMyData, true)).resolves.toBe(record);
+    release();
+    await first;
+    expect(updateMyData).toHaveBeenCalledTimes(1);
+    expect(effects).toEqual(['like p1']);
+    // Once done, the next tap counts again.
+    await updateLikeCount(document({ postID: 'p1' }), true, await first, updateMyData, true);
+    expect(effects).toEqual(['like p1', 'count -1', 'unlike p1']);
+  });
+
+  it('fails, with the record already handed over, when the counter cannot be moved', async () => {
+    jest.mocked(FBCloudStore.updatePostLikeCount).mockRejectedValueOnce(new Error('offline'));
+    const updateMyData = jest.fn();
+    await expect(updateLikeCount(document({ postID: 'p1' }), false, record, updateMyData, true)).rejects.toThrow('offline');
+    expect(updateMyData).toHaveBeenCalledTimes(1);
+    expect(effects).toEqual([]);
+  });
+});
