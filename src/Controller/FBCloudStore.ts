@@ -1,4 +1,4 @@
-import { log, logFailure } from '@/common/log';
+import { logFailure } from '@/common/log';
 import { likeDocumentId } from '@/Model/documentQuery';
 import type { UserData } from '@/Model/userData';
 import { Utils, runInBackground } from '@/Model/utils';
@@ -104,9 +104,8 @@ export const FBCloudStore = {
     reporter: string,
     reportType: ReportType,
   ): Promise<void> {
-    documentStore()
-      .addDocument(['report'], { reason, author, postId, content, reporter, reportType })
-      .catch(() => log('Report post error'));
+    // Waited for, so the dialog thanks the user only once the report is stored; the dialog reports a failure.
+    await documentStore().addDocument(['report'], { reason, author, postId, content, reporter, reportType });
   },
 };
 

@@ -10,6 +10,7 @@ import { runInBackground } from '@/Model/utils';
 import { KeyboardRoot } from '@/platform/keyboard';
 import { AppFontsProvider } from '@/platform/fonts';
 import { deviceLanguageCodes } from '@/platform/locale';
+import { ToastRoot } from '@/platform/toast';
 
 import { MyHomePage } from './myHomePage';
 import { PageHost, SlideRightRoute, type RootStackParamList } from './navigation';
@@ -64,6 +65,7 @@ export function MyApp() {
               <KeyboardRoot>
                 <AppStack home={MyHomePage} />
               </KeyboardRoot>
+              <ToastRoot />
             </AppLocaleContext.Provider>
           </SProvider>
         </AppFontsProvider>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import {
   DefaultKeyboardToolbarTheme,
   KeyboardProvider,
@@ -23,17 +23,31 @@ export interface DoneToolbarProps {
   /** A hex colour: the toolbar appends its opacity to it. */
   barColor: `#${string}`;
   onDone: () => void;
+  /** Drawn before the text, in one row with it. */
+  icon?: ReactNode;
 }
 
 /** The bar above the soft keyboard, with one button at its end and no arrows. */
-export function DoneToolbar({ doneText, doneTextStyle, barColor, onDone }: DoneToolbarProps) {
+export function DoneToolbar({ doneText, doneTextStyle, barColor, onDone, icon }: DoneToolbarProps) {
   const theme = {
     light: { ...DefaultKeyboardToolbarTheme.light, background: barColor },
     dark: { ...DefaultKeyboardToolbarTheme.dark, background: barColor },
   };
   return (
     <KeyboardToolbar theme={theme}>
-      <KeyboardToolbar.Done text={<Text style={doneTextStyle}>{doneText}</Text>} onPress={onDone} />
+      <KeyboardToolbar.Done
+        text={
+          <View style={styles.row}>
+            {icon}
+            <Text style={doneTextStyle}>{doneText}</Text>
+          </View>
+        }
+        onPress={onDone}
+      />
     </KeyboardToolbar>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -14,10 +14,11 @@ export function useKeyboardHeight(): number {
   return 0;
 }
 
-export function DoneToolbar({ doneText, doneTextStyle, barColor, onDone }: DoneToolbarProps) {
+export function DoneToolbar({ doneText, doneTextStyle, barColor, onDone, icon }: DoneToolbarProps) {
   return (
     <View style={[styles.bar, { backgroundColor: barColor }]}>
       <Pressable onPress={onDone} role="button" aria-label={doneText} testID="keyboard-done" style={styles.done}>
+        {icon}
         <Text style={doneTextStyle}>{doneText}</Text>
       </Pressable>
     </View>
@@ -34,5 +35,5 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     justifyContent: 'center',
   },
-  done: { paddingHorizontal: 16, paddingVertical: 8 },
+  done: { paddingHorizontal: 16, paddingVertical: 8, flexDirection: 'row', alignItems: 'center' },
 });

@@ -147,11 +147,9 @@ describe('reports', () => {
     ]);
   });
 
-  it('writes "Report post error" when the report cannot be stored', async () => {
+  it('fails when the report cannot be stored, so the dialog can say so', async () => {
     jest.spyOn(documentStore(), 'addDocument').mockRejectedValue(new Error('full'));
-    await FBCloudStore.sendReportUserToFB('Spam', 'Leo', 'p1', 'x', 'Mia2024', 'Post');
-    await flush();
-    expect(log.mock.calls).toEqual([['Report post error']]);
+    await expect(FBCloudStore.sendReportUserToFB('Spam', 'Leo', 'p1', 'x', 'Mia2024', 'Post')).rejects.toThrow('full');
   });
 });
 

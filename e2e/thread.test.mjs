@@ -1,0 +1,104 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+
+import { browserTest } from './harness.mjs';
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const photo = path.join(root, 'assets', 'images', '001-panda.png');
+
+async function openBoard(page) {
+  await page.getByTestId('bottom-tab-3').click();
+  await page.getByTestId('thread-write').waitFor();
+}
+
+async function writePost(page, text, withPhoto) {
+  await page.getByTestId('thread-write').click();
+  const field = page.getByTestId('post-field');
+  await field.waitFor();
+  await field.fill(text);
+  if (withPhoto) {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Add Image' }).click();
+    await (await chooser).setFiles(photo);
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByTestId('post-picked-photo').waitFor();
+  }
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await field.waitFor({ state: 'detached' });
+}
+
+const cards = (page) => page.getByTestId('thread-item');
+
+browserTest('the board on this device: post with a photo, comment, reply, like, report, and all of it after a reload', async ({ page, baseUrl, context }) => {
+  await context.addInitScript(() => window.localStorage.setItem('isShowedIntro', 'true'));
+  await page.goto(baseUrl);
+  await openBoard(page);
+  await page.getByText('There is no post').waitFor();
+  const myName = await page.evaluate(() => JSON.parse(window.localStorage.getItem('myName')));
+
+  await writePost(page, 'An older post without a photo', false);
+  await cards(page).first().waitFor();
+  await writePost(page, 'Mock test tomorrow, wish me luck', true);
+  await page.getByText('Mock test tomorrow, wish me luck').waitFor();
+  const first = cards(page).first();
+  assert.equal(await first.getByTestId('post-content').innerText(), 'Mock test tomorrow, wish me luck');
+  assert.equal(await cards(page).nth(1).getByTestId('post-content').innerText(), 'An older post without a photo');
+  await first.getByTestId('post-photo').waitFor();
+
+  // The post's page: a comment, a reply to it, a like of each, and a report of the post.
+  await first.getByTestId('post-content').click();
+  const detail = page.getByTestId('content-detail');
+  const field = detail.getByTestId('comment-field');
+  await field.waitFor();
+  await field.fill('Good luck!');
+  await page.getByRole('button', { name: 'send' }).click();
+  await page.getByTestId('comment-item').waitFor();
+  await detail.getByText('Comment ( 1 )').waitFor();
+
+  await page.getByTestId('comment-reply').click();
+  assert.equal(await field.inputValue(), `${myName} `);
+  await field.press('End');
+  await field.type('thank you');
+  await page.getByRole('button', { name: 'send' }).click();
+  await page.getByTestId('reply-item').waitFor();
+  assert.equal(await page.getByTestId('reply-item').getByTestId('comment-content').innerText(), `${myName} thank you`);
+
+  await detail.getByTestId('post-like').click();
+  await detail.getByText('Like ( 1 )').waitFor();
+  await page.getByTestId('comment-item').getByTestId('comment-like').click();
+  await page.getByTestId('comment-item').getByTestId('comment-like-badge').waitFor();
+
+  await detail.getByTestId('post-menu').click();
+  await page.getByRole('menuitem', { name: 'Report' }).click();
+  await page.getByTestId('report-dialog').waitFor();
+  await page.getByRole('button', { name: 'Possible Spam Post.' }).click();
+  await page.getByText(/^Thank you for reporting\./).waitFor();
+  await page.getByTestId('report-dialog').waitFor({ state: 'detached' });
+
+  // After a reload everything is read back from this device.
+  await page.reload();
+  await openBoard(page);
+  const again = cards(page).first();
+  await again.waitFor();
+  assert.equal(await again.getByTestId('post-content').innerText(), 'Mock test tomorrow, wish me luck');
+  await again.getByText('Like ( 1 )').waitFor();
+  await again.getByText('Comment ( 2 )').waitFor();
+  await again.getByTestId('post-photo').waitFor();
+  assert.ok((await again.getByTestId('post-photo').evaluate((node) => node.querySelector('img')?.src ?? node.getAttribute('src') ?? '')).length > 0);
+
+  await again.getByTestId('post-content').click();
+  await page.getByTestId('reply-item').waitFor();
+  assert.equal(await page.getByTestId('comment-item').getByTestId('comment-content').innerText(), 'Good luck!');
+  assert.equal(await page.getByTestId('reply-item').getByTestId('comment-content').innerText(), `${myName} thank you`);
+  assert.equal(await page.getByTestId('comment-like-badge').innerText().then((t) => t.trim().slice(-1)), '1');
+
+  const reports = await page.evaluate(() => {
+    const kept = JSON.parse(JSON.parse(window.localStorage.getItem('communityDocuments')));
+    return kept.documents.filter((d) => d.path[0] === 'report').map((d) => d.data);
+  });
+  assert.equal(reports.length, 1);
+  assert.equal(reports[0].reason, 'Possible Spam Post.');
+  assert.equal(reports[0].reportType, 'Post');
+  assert.equal(reports[0].content, 'Mock test tomorrow, wish me luck');
+  assert.equal(reports[0].reporter, myName);
+});
