@@ -5,10 +5,10 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*'],
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'bench/out/*', 'dist-native/*'],
   },
   {
-    files: ['*.js', 'tools/**/*.mjs', 'e2e/**/*.mjs'],
+    files: ['*.js', 'tools/**/*.mjs', 'e2e/**/*.mjs', 'bench/*.mjs'],
     languageOptions: { globals: globals.node },
   },
   {
@@ -19,6 +19,17 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "The package's index brings every icon family's glyph map into the first script: import the family's own module, e.g. '@expo/vector-icons/MaterialIcons'.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

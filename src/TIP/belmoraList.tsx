@@ -24,7 +24,7 @@ import { runInBackground } from '@/Model/utils';
 import { assetModule } from '@/platform/assets';
 import { useFontFamily } from '@/platform/fonts';
 
-import { BelmoraDetail } from './belmoraDetail';
+import { BelmoraDetail } from './tipPage';
 import { NetworkThumbnail } from './networkThumbnail';
 import { TipAppBar, readTipFile } from './tipScreenParts';
 

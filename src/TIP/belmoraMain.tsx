@@ -21,7 +21,7 @@ import { runInBackground } from '@/Model/utils';
 import { assetModule } from '@/platform/assets';
 import { useFontFamily } from '@/platform/fonts';
 
-import { BelmoraDetail } from './belmoraDetail';
+import { BelmoraDetail } from './tipPage';
 import { BelmoraList } from './belmoraList';
 import { useCarouselTimer } from './useCarouselTimer';
 

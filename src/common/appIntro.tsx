@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Easing, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { colors } from '@/commonWidgets/colors';
 import { PageView, usePageController } from '@/commonWidgets/pageView';

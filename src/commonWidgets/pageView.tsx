@@ -19,6 +19,8 @@ export interface PageViewPage {
   render: () => ReactNode;
   /** Kept mounted while off-screen (the default), so its state survives. */
   keepAlive?: boolean;
+  /** A kept-alive page that is first built when it comes into view, not with the others. */
+  buildWhenShown?: boolean;
 }
 
 interface Props {
@@ -38,6 +40,7 @@ export function usePageController(initialPage = 0): PageController {
 export function PageView({ controller, pages, style, testID }: Props) {
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const [visible, setVisible] = useState(() => visiblePages(controller.page, pages.length));
+  const [seen, setSeen] = useState(visible);
   const [dragging, setDragging] = useState(false);
   const count = pages.length;
 
@@ -48,6 +51,7 @@ export function PageView({ controller, pages, style, testID }: Props) {
     return controller.addListener((page) => {
       const now = visiblePages(page, count);
       setVisible((before) => (before.join() === now.join() ? before : now));
+      setSeen((before) => (now.every((index) => before.includes(index)) ? before : [...new Set([...before, ...now])]));
     });
   }, [controller, count]);
 
@@ -76,6 +80,11 @@ export function PageView({ controller, pages, style, testID }: Props) {
 
   const translateX = useMemo(() => Animated.multiply(controller.position, -width), [controller, width]);
 
+  const isBuilt = (page: PageViewPage, index: number) => {
+    if (page.keepAlive === false) return visible.includes(index);
+    return page.buildWhenShown ? seen.includes(index) : true;
+  };
+
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
     if (measured > 0 && measured !== width) setWidth(measured);
@@ -88,7 +97,7 @@ export function PageView({ controller, pages, style, testID }: Props) {
       <Animated.View style={[styles.row, dragging && styles.noPointer, { width: width * count, transform: [{ translateX }] }]}>
         {pages.map((page, index) => (
           <View key={page.key} style={{ width }} testID={testID ? `${testID}-page-${index}` : undefined}>
-            {page.keepAlive === false && !visible.includes(index) ? null : page.render()}
+            {isBuilt(page, index) ? page.render() : null}
           </View>
         ))}
       </Animated.View>

@@ -4,12 +4,14 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimen
 import { colors } from '@/commonWidgets/colors';
 import { elevation } from '@/commonWidgets/elevation';
 import { useS, type S } from '@/generated/l10n';
+import { lazyScreen } from '@/main/lazyScreen';
 import { useNavigator } from '@/main/navigation';
 
-import { ExamListeningIntro } from './listening/examListeningIntro';
-import { ExamReadingIntro } from './reading/examReadingIntro';
-import { ExamSpeakingIntro } from './speaking/examSpeakingIntro';
-import { ExamWritingIntro } from './writing/examWritingIntro';
+// Each test's screens and content arrive when the test is opened.
+const ExamListeningIntro = lazyScreen('ExamListeningIntro', () => import('./listening/examListeningIntro').then((m) => m.ExamListeningIntro));
+const ExamReadingIntro = lazyScreen('ExamReadingIntro', () => import('./reading/examReadingIntro').then((m) => m.ExamReadingIntro));
+const ExamWritingIntro = lazyScreen('ExamWritingIntro', () => import('./writing/examWritingIntro').then((m) => m.ExamWritingIntro));
+const ExamSpeakingIntro = lazyScreen('ExamSpeakingIntro', () => import('./speaking/examSpeakingIntro').then((m) => m.ExamSpeakingIntro));
 
 interface TestButton {
   key: string;

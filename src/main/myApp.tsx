@@ -1,14 +1,13 @@
 import { createContext, useContext, useEffect, useState, type ComponentType } from 'react';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colors } from '@/commonWidgets/colors';
 import { AppLocalizationDelegate, SProvider, resolveAppLocale, type AppLocale } from '@/generated/l10n';
 import { runInBackground } from '@/Model/utils';
 import { KeyboardRoot } from '@/platform/keyboard';
-import { AppFontsProvider } from '@/platform/fonts';
 import { deviceLanguageCodes } from '@/platform/locale';
 import { ToastRoot } from '@/platform/toast';
 
@@ -57,19 +56,17 @@ export function MyApp() {
   if (appLocale === null) return null;
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <AppFontsProvider>
-          <SProvider>
-            <AppLocaleContext.Provider value={appLocale}>
-              <KeyboardRoot>
-                <AppStack home={MyHomePage} />
-              </KeyboardRoot>
-              <ToastRoot />
-            </AppLocaleContext.Provider>
-          </SProvider>
-        </AppFontsProvider>
+        <SProvider>
+          <AppLocaleContext.Provider value={appLocale}>
+            <KeyboardRoot>
+              <AppStack home={MyHomePage} />
+            </KeyboardRoot>
+            <ToastRoot />
+          </AppLocaleContext.Provider>
+        </SProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { AccountMain } from '@/Account/accountMain';
 import { AppIntroPage } from '@/common/appIntro';
 import { AppBar } from '@/commonWidgets/appBar';
 import { colors } from '@/commonWidgets/colors';
@@ -18,12 +17,16 @@ import { runInBackground } from '@/Model/utils';
 import { assetModule } from '@/platform/assets';
 import { SharedPreferences } from '@/platform/preferences';
 import { PracticeMain } from '@/Practice/practiceMain';
-import { ThreadMain } from '@/Thread/threadMain';
 import { BelmoraMain } from '@/TIP/belmoraMain';
 
 import { BottomNavigationBar } from './bottomNavigationBar';
 import { useAppLocale } from './myApp';
+import { lazyScreen } from './lazyScreen';
 import { useNavigator } from './navigation';
+
+// Screens the first screen does not show arrive when they are first opened.
+const AccountMain = lazyScreen('AccountMain', () => import('@/Account/accountMain').then((m) => m.AccountMain));
+const ThreadMain = lazyScreen('ThreadMain', () => import('@/Thread/threadMain').then((m) => m.ThreadMain));
 
 const tabScroll = { duration: 300 };
 
@@ -116,7 +119,8 @@ export function MyHomePage() {
           { key: 'tip', render: () => <BelmoraMain moveToPractice={moveToPractice} /> },
           { key: 'practice', keepAlive: false, render: () => <PracticeMain /> },
           { key: 'exam', keepAlive: false, render: () => <ExamMain /> },
-          { key: 'thread', render: () => <ThreadMain userData={userData} updateMyData={updateMyData} /> },
+          // The board starts its live query when it is first shown, not with the first screen.
+          { key: 'thread', buildWhenShown: true, render: () => <ThreadMain userData={userData} updateMyData={updateMyData} /> },
         ]}
       />
       <BottomNavigationBar

@@ -1,5 +1,7 @@
-import { createContext, useContext, useEffect, type ReactNode } from 'react';
-import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { isLoaded, loadAsync } from 'expo-font';
+
+import { logFailure } from '@/common/log';
 
 import { assetModule } from './assets';
 
@@ -14,22 +16,41 @@ const appFonts: Record<AppFontFamily, number> = {
   FontAwesomeRegular: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf') as number,
 };
 
-const FontsLoadedContext = createContext(false);
+const loading = new Map<AppFontFamily, Promise<void>>();
 
-/**
- * Registers the app's font families once, for the whole tree. The screens
- * show at once; a text asks `useFontFamily` and takes its family when the
- * files are in, since a family that is not registered yet is an error on iOS.
- */
-export function AppFontsProvider({ children }: { children: ReactNode }) {
-  const [loaded, error] = useFonts(appFonts);
-  useEffect(() => {
-    if (error) console.log(`loading the fonts failed: ${error.message}`);
-  }, [error]);
-  return <FontsLoadedContext.Provider value={loaded}>{children}</FontsLoadedContext.Provider>;
+/** Registers a family once, when a text first asks for it; a failed load is tried again by the next text. */
+function loadFamily(family: AppFontFamily): Promise<void> {
+  let pending = loading.get(family);
+  if (!pending) {
+    pending = loadAsync({ [family]: appFonts[family] }).catch((error: unknown) => {
+      loading.delete(family);
+      logFailure(`loading the font ${family}`, error);
+      throw error;
+    });
+    loading.set(family, pending);
+  }
+  return pending;
 }
 
-/** The family once it is registered, else nothing (the platform's font). */
+/**
+ * The family once it is registered, else nothing (the platform's font). The
+ * file is fetched when a screen first shows a text in it, not at start-up, and
+ * the text takes the family when it is in, since a family that is not
+ * registered yet is an error on iOS.
+ */
 export function useFontFamily(family: AppFontFamily): AppFontFamily | undefined {
-  return useContext(FontsLoadedContext) ? family : undefined;
+  const [ready, setReady] = useState(() => isLoaded(family));
+  useEffect(() => {
+    if (ready) return;
+    let shown = true;
+    loadFamily(family).then(
+      () => shown && setReady(true),
+      // Already written to the console by the load itself; the text keeps the platform's font.
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, [family, ready]);
+  return ready ? family : undefined;
 }

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { ControlButtons } from '@/commonWidgets/audioControls/controlButtons';
 import { PlayerSeekBar } from '@/commonWidgets/audioControls/seekBar';

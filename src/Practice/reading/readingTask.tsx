@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState, type ComponentType, type ComponentProps } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { ColoredTabBar } from '@/commonWidgets/coloredTabBar';
 import { colors } from '@/commonWidgets/colors';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { Badge } from '@/commonWidgets/badge';
 import { colors } from '@/commonWidgets/colors';

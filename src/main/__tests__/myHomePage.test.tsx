@@ -53,6 +53,7 @@ describe('MyHomePage', () => {
   it('takes a new record from updateMyData without bringing the intro back, and opens the account with it', async () => {
     await seed({ isShowedIntro: true, myName: 'Ana', myThumbnail: '001-panda.png', localeName: 'en' });
     render(<MyApp />);
+    fireEvent.press(await screen.findByTestId('bottom-tab-3'));
     fireEvent.press(await screen.findByText('board of Ana'));
     expect(await screen.findByText('board of Renamed')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();

@@ -1,0 +1,134 @@
+// Start-up benchmark: builds the web export of the app and of a blank Expo
+// app (bench/baseline), serves both, and loads each in turn in a fresh
+// browser context, timing the road to the first screen. A benchmark, not a
+// test: it fails only when it cannot run.
+//
+//   npm run bench [-- --loads 10] [-- --no-build]
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../e2e/chromium.mjs';
+import { startServer } from '../e2e/server.mjs';
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const args = process.argv.slice(2);
+const loads = Number(args[args.indexOf('--loads') + 1]) || 10;
+const build = !args.includes('--no-build');
+
+const appDir = path.join(root, 'bench', 'out', 'app');
+const baselineDir = path.join(root, 'bench', 'out', 'baseline');
+
+function exportWeb(cwd, outputDir) {
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
+    cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+  });
+}
+
+// Each road: what to store before the load, and the element that means the first screen is drawn.
+const roads = [
+  { name: 'first launch, to the intro\'s "Next"', app: { selector: 'button, [role="button"]', text: 'Next' } },
+  {
+    name: 'returning user, to the tips dashboard',
+    app: { selector: '[data-testid="belmora-main"]', storage: { isShowedIntro: 'true' } },
+  },
+];
+const baselineScreen = { selector: '[data-testid="baseline-ready"]' };
+
+/** Records, inside the page, the moment the first screen's element appears. */
+function watchFor({ selector, text }) {
+  const shown = () => [...document.querySelectorAll(selector)].some((element) => text === undefined || element.textContent.trim() === text);
+  const mark = () => {
+    if (window.__firstScreenAt === undefined && shown()) window.__firstScreenAt = performance.now();
+  };
+  new MutationObserver(mark).observe(document, { childList: true, subtree: true, attributes: true });
+  document.addEventListener('DOMContentLoaded', mark);
+}
+
+async function loadOnce(browser, url, { selector, text, storage = {} }) {
+  const context = await browser.newContext({ viewport: { width: 400, height: 800 }, locale: 'en-US' });
+  try {
+    await context.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    }, storage);
+    await context.addInitScript(watchFor, { selector, text });
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, { timeout: 30_000 });
+    const { ms, scriptBytes } = await page.evaluate(() => {
+      const at = window.__firstScreenAt;
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.initiatorType === 'script' || /\.js(\?|$)/.test(entry.name))
+        .filter((entry) => entry.responseEnd <= at);
+      return { ms: at, scriptBytes: scripts.reduce((sum, entry) => sum + (entry.decodedBodySize || entry.transferSize), 0) };
+    });
+    const cdp = await context.newCDPSession(page);
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return { ms, scriptBytes, heap: usedSize };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const kib = (bytes) => `${Math.round(bytes / 1024).toLocaleString('en')} KiB`;
+const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
+
+async function main() {
+  if (build) {
+    console.log('building the web exports…');
+    exportWeb(root, appDir);
+    exportWeb(path.join(root, 'bench', 'baseline'), baselineDir);
+  }
+  const app = await startServer(appDir);
+  const baseline = await startServer(baselineDir);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-background-networking', '--disable-component-update'],
+  });
+  try {
+    const rows = [];
+    for (const road of roads) {
+      const runs = { app: [], baseline: [] };
+      // Alternate the two apps so that a busy moment of the machine hits both alike.
+      for (let i = 0; i < loads; i += 1) {
+        runs.baseline.push(await loadOnce(browser, baseline.url, baselineScreen));
+        runs.app.push(await loadOnce(browser, app.url, road.app));
+      }
+      const pick = (list, key) => median(list.map((run) => run[key]));
+      rows.push({
+        road: road.name,
+        baseline: pick(runs.baseline, 'ms'),
+        app: pick(runs.app, 'ms'),
+        baselineJs: pick(runs.baseline, 'scriptBytes'),
+        appJs: pick(runs.app, 'scriptBytes'),
+        baselineHeap: pick(runs.baseline, 'heap'),
+        appHeap: pick(runs.app, 'heap'),
+      });
+    }
+    console.log(`\nmedian of ${loads} loads per app and road, fresh browser context each load\n`);
+    console.log('| Road | Blank Expo app | Quorvia | Ratio |');
+    console.log('|---|---|---|---|');
+    for (const row of rows) {
+      console.log(`| ${row.road} | ${Math.round(row.baseline)} ms | ${Math.round(row.app)} ms | ${(row.app / row.baseline).toFixed(2)} |`);
+      console.log(`| JavaScript before the first screen (${row.road.split(',')[0]}) | ${kib(row.baselineJs)} | ${kib(row.appJs)} | ${(row.appJs / row.baselineJs).toFixed(1)} |`);
+      console.log(`| JS heap once it shows (${row.road.split(',')[0]}) | ${mib(row.baselineHeap)} | ${mib(row.appHeap)} | ${(row.appHeap / row.baselineHeap).toFixed(1)} |`);
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+    await baseline.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(`the benchmark could not run: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+});

@@ -1,0 +1,72 @@
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { lazyScreen } from '../lazyScreen';
+
+import { renderPushing } from '../../../test/renderWithStack';
+
+function Arrived({ who }: { who: string }) {
+  return <Text>{`screen of ${who}`}</Text>;
+}
+
+/** A loader the test settles by hand, counting its calls. */
+function heldLoader() {
+  const calls: { resolve: (c: typeof Arrived) => void; reject: (e: Error) => void }[] = [];
+  const load = () => new Promise<typeof Arrived>((resolve, reject) => calls.push({ resolve, reject }));
+  return { load, calls };
+}
+
+let logs: string[];
+beforeEach(() => {
+  logs = [];
+  jest.spyOn(console, 'log').mockImplementation((line: unknown) => void logs.push(String(line)));
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('lazyScreen', () => {
+  it('shows the loading overlay until the code is in, then the screen; a second open shows it at once', async () => {
+    const { load, calls } = heldLoader();
+    const Lazy = lazyScreen('Arrived', load);
+    const { unmount } = renderPushing(<Lazy who="Ana" />);
+    fireEvent.press(screen.getByText('open'));
+    expect(await screen.findByTestId('loading-circle')).toBeOnTheScreen();
+    await act(async () => calls[0].resolve(Arrived));
+    expect(await screen.findByText('screen of Ana')).toBeOnTheScreen();
+    unmount();
+
+    renderPushing(<Lazy who="Bo" />);
+    fireEvent.press(screen.getByText('open'));
+    expect(await screen.findByText('screen of Bo')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-circle')).toBeNull();
+    expect(calls).toHaveLength(1);
+  });
+
+  it('writes one line when the code cannot be fetched and leaves the user where they were; the next open tries again', async () => {
+    const { load, calls } = heldLoader();
+    const Lazy = lazyScreen('Arrived', load);
+    const { results } = renderPushing(<Lazy who="Ana" />);
+    fireEvent.press(screen.getByText('open'));
+    await screen.findByTestId('loading-circle');
+    await act(async () => calls[0].reject(new Error('chunk 7 timed out')));
+    expect(logs).toEqual(['loading the screen Arrived failed: chunk 7 timed out']);
+    // Back on the page it was opened from, with no blank page left above it.
+    expect(await screen.findByText('open')).toBeOnTheScreen();
+    expect(results).toEqual([undefined]);
+
+    fireEvent.press(screen.getByText('open'));
+    await screen.findByTestId('loading-circle');
+    expect(calls).toHaveLength(2);
+    await act(async () => calls[1].resolve(Arrived));
+    expect(await screen.findByText('screen of Ana')).toBeOnTheScreen();
+  });
+
+  it('as part of a screen, shows its stand-in while loading and after a failure, going nowhere', async () => {
+    const { load, calls } = heldLoader();
+    const Part = lazyScreen('Arrived', load, ({ who }) => <Text>{`stand-in for ${who}`}</Text>);
+    render(<Part who="Ana" />);
+    expect(screen.getByText('stand-in for Ana')).toBeOnTheScreen();
+    await act(async () => calls[0].reject(new Error('offline')));
+    expect(screen.getByText('stand-in for Ana')).toBeOnTheScreen();
+    expect(logs).toEqual(['loading the screen Arrived failed: offline']);
+  });
+});

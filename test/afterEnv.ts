@@ -1,0 +1,5 @@
+/* global beforeAll */
+import { loadEveryLazyScreen } from '@/main/lazyScreen';
+
+// Screens arrive on demand in the app; in tests they are all in before the first render.
+beforeAll(() => loadEveryLazyScreen());
