@@ -37,17 +37,31 @@ async function pickExamDay(page, date, time, { cancelTime = false } = {}) {
   await timeField.waitFor({ state: 'detached' });
 }
 
-/** The shell in Spanish, with the tips dashboard and the community board's placeholder under the new name. */
-async function checkShellInSpanish(page, name) {
+/**
+ * The shell in Spanish with the tips dashboard, and the community board under
+ * the new name: its post writer speaks Spanish, and a post written now (or
+ * before the reload) carries the new name.
+ */
+async function checkShellInSpanish(page, name, post) {
   await page.getByTestId('bottom-tab-0').waitFor();
   assert.equal(await page.getByTestId('bottom-tab-0').getAttribute('aria-label'), 'Consejo');
   assert.equal(await page.getByTestId('bottom-tab-1').getAttribute('aria-label'), 'Práctica');
   assert.equal(await page.getByTestId('bottom-tab-3').getAttribute('aria-label'), 'Comunidad');
   await page.getByText('Orvex Secciones').waitFor();
   await page.getByTestId('bottom-tab-3').click();
-  const board = page.getByTestId('home-tabs-page-3');
-  await board.getByText('Comunidad', { exact: true }).waitFor();
-  await board.getByText(name, { exact: true }).waitFor();
+  await page.getByTestId('thread-write').click();
+  const field = page.getByTestId('post-field');
+  await field.waitFor();
+  await page.getByText('Publicación de escritura').waitFor();
+  if (post) {
+    await field.fill(post);
+    await page.getByRole('button', { name: 'Enviar' }).click();
+  } else {
+    await page.getByRole('button', { name: 'Back' }).click();
+  }
+  await field.waitFor({ state: 'detached' });
+  const card = page.getByTestId('thread-item').first();
+  await card.getByText(name, { exact: true }).waitFor();
 }
 
 browserTest('the account screen changes the profile; the shell, the tips and the board follow, also after a reload', async ({ page, baseUrl, context }) => {
@@ -88,7 +102,7 @@ browserTest('the account screen changes the profile; the shell, the tips and the
   );
 
   await page.getByRole('button', { name: 'Back' }).click();
-  await checkShellInSpanish(page, 'Cleo');
+  await checkShellInSpanish(page, 'Cleo', 'Mi primer día de práctica');
 
   await page.reload();
   await checkShellInSpanish(page, 'Cleo');
