@@ -236,14 +236,14 @@ export function renderLines(lines, table, work, what) {
   return takes.map((take, index) => {
     const line = lines[index];
     const windowed = path.join(work, `window-${index}.wav`);
-    const tempo = Math.abs(take.tempo - 1) < 0.005 ? [] : ['tempo', '-s', take.tempo.toFixed(4)];
+    const tempo = take.tempo === 1 ? [] : ['tempo', '-s', String(take.tempo)];
     // Level each take on its own, so a quiet voice is not lost beside a loud one.
     const level = loudness(take.wav).integrated;
     const spoken = path.join(work, `spoken-${index}.wav`);
     run('sox', ['-D', take.wav, spoken, ...tempo, 'gain', (targetLufs - level).toFixed(2)]);
     const lead = fit.leadMs * perMs;
     const rest = (line.end - line.start) * perMs - lead - samplesOf(spoken);
-    if (rest < fit.minTailMs * perMs - perMs) fail(`${what}: line ${index + 1} came out too long after its tempo change`);
+    if (rest < fit.minTailMs * perMs - perMs) fail(`${what}: line ${index + 1} came out ${Math.round(-rest / perMs + fit.minTailMs)} ms too long at tempo ${take.tempo.toFixed(3)} (${take.samples / perMs} ms before)`);
     run('sox', ['-D', spoken, windowed, 'pad', `${lead}s`, `${rest}s`]);
     if (samplesOf(windowed) !== (line.end - line.start) * perMs) fail(`${what}: line ${index + 1} did not come out ${line.end - line.start} ms long`);
     return { ...take, windowed, tailMs: rest / perMs };
