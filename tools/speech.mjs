@@ -18,7 +18,7 @@ import vm from 'node:vm';
 
 import ts from 'typescript';
 
-import { loudness, median } from './lib/audio.mjs';
+import { decode, loudness, median } from './lib/audio.mjs';
 
 export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 
@@ -256,14 +256,6 @@ const encoders = {
   '.m4a': { args: ['-c:a', 'aac', '-b:a', '48k', '-movflags', '+faststart'], frameSlackMs: 150 },
 };
 
-/** Decoded length in ms at the clip rate. */
-function decodedMs(file) {
-  const pcm = execFileSync('ffmpeg', ['-v', 'error', '-i', file, '-f', 's16le', '-ac', '1', '-ar', String(sampleRate), '-'], {
-    maxBuffer: 256 * 1024 * 1024,
-  });
-  return pcm.length / 2 / perMs;
-}
-
 /** Joins the windowed takes, sets the loudness, limits the peaks and encodes the clip to `out`. */
 export function finishClip(takes, totalMs, out, work, what) {
   const joined = path.join(work, 'joined.wav');
@@ -284,7 +276,7 @@ export function finishClip(takes, totalMs, out, work, what) {
   // The limiter takes a little off the loudness; a second pass puts it back.
   let measured = encode(targetLufs - loudness(joined).integrated);
   measured = encode(targetLufs - loudness(joined).integrated + (targetLufs - measured.integrated));
-  const decoded = decodedMs(out);
+  const decoded = decode(out, sampleRate).length / perMs;
   const declared = declaredMs(out);
   if (decoded < totalMs - 1 || decoded - totalMs > encoder.frameSlackMs) fail(`${what}: ${out} decodes to ${decoded.toFixed(1)} ms, not ${totalMs} ms`);
   if (declared - totalMs > encoder.frameSlackMs || clockLabel(declared) !== clockLabel(totalMs)) {
