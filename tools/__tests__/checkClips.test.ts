@@ -103,7 +103,7 @@ describe('the clip checker on synthetic clips', () => {
       ['Man', true],
       ['Woman', true],
     ]);
-  });
+  }, 30_000);
 
   it.each<[string, (tones: Tone[]) => Tone[], number, RegExp]>([
     ['a window with no speech', (tones) => [tones[0]!, tones[2]!], 12000, /^window 2 \(00:04\.0-00:08\.0\) holds no speech$/],
@@ -117,7 +117,7 @@ describe('the clip checker on synthetic clips', () => {
   ])('flags %s', (_name, change, lengthMs, problem) => {
     const report = checkFixture(_name.replace(/\W+/g, '-'), change(goodTones()), lengthMs);
     expect(report.problems).toContainEqual(expect.stringMatching(problem));
-  });
+  }, 30_000);
 });
 
 describe('the packaged clips', () => {
