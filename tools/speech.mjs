@@ -31,7 +31,7 @@ export const perMs = sampleRate / 1000;
 export const fit = {
   leadMs: 150, // silence before the words; the checker allows up to 300
   minTailMs: 250, // at least this before the window ends, so no word crosses it
-  maxTailMs: 1300, // at most this after the words; the checker allows 1500
+  maxTailMs: 1200, // at most this after the words; the checker allows 1500
   maxTempoChange: 0.15, // per line, against the speaker's native pace
   maxFromMedian: 0.15, // a line's tempo against the speaker's median over the clip
 };
