@@ -67,9 +67,12 @@ export interface RichSpan {
 /** What an unanswered drop-down box shows before its first choice. */
 export const unansweredLabel = '  Q.';
 
-/** The hint a drop-down box shows: its placeholder with the question number, or the option last chosen. */
-export function dropdownHint(choiceLabel: string, index: number): string {
-  return choiceLabel === unansweredLabel ? `${choiceLabel} ${index + 1}` : choiceLabel;
+/**
+ * The hint a drop-down box shows: its placeholder with the question number,
+ * row `index` + `base`, or the option last chosen.
+ */
+export function dropdownHint(choiceLabel: string, index: number, base = 1): string {
+  return choiceLabel === unansweredLabel ? `${choiceLabel} ${index + base}` : choiceLabel;
 }
 
 /** What a drop-down choice writes into the answer list: trimmed, or exactly as offered. */

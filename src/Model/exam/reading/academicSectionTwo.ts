@@ -66,7 +66,7 @@ export const academicSectionTwo: ExamReadingSection = {
       {
         kind: 'card',
         items: [
-          { kind: 'lead', spans: [{ text: 'Write your answers in boxes 20-25 on your answer sheet.\n' }] },
+          { kind: 'lead', fontSize: 14, spans: [{ text: 'Write your answers in boxes 20-25 on your answer sheet.\n' }] },
           gapSentence(20, ['From the olfactory bulb, signals', 'travel to an area called the {0}']),
           gapSentence(21, ['The {1} is bypassed by smell', 'signals on their way to the cortex.'], ['The {1} is bypassed', 'by smell signals on their way to the cortex.']),
           gapSentence(22, ['Flavour depends on smell more than on the {2}'], ['Flavour depends on smell more than on', 'the {2}']),

@@ -12,8 +12,13 @@ export const editControllerCount = 20;
 /** Seconds of each section's countdown. */
 export const sectionSeconds = 1200;
 
-/** The sheet's answer steps: sections 0 to 2 run, 3 shows the answer sheet, 4 follows the writing intro. */
+/** The runner's step that shows the answer sheet; steps 0 to 2 are the sections, 4 follows the writing intro. */
 export const answerStep = 3;
+
+/** Height of the runner's body: the screen height less 132, less 23 more on an iPhone taller than 800. */
+export function examReadingBodyHeight(screenHeight: number, isIOS: boolean): number {
+  return screenHeight - 132 - (isIOS && screenHeight > 800 ? 23 : 0);
+}
 
 export const academicSections: readonly ExamReadingSection[] = [academicSectionOne, academicSectionTwo, academicSectionThree];
 export const generalSections: readonly ExamReadingSection[] = [generalSectionOne, generalSectionTwo, generalSectionThree];

@@ -28,8 +28,8 @@ export interface DropdownItem {
 }
 
 export type CardItem =
-  /** A text opening the card, or the list of headings, in 16 pt black. */
-  | { kind: 'lead'; spans: readonly RichSpan[] }
+  /** A text opening the card, or the list of headings, in 16 pt black unless told. */
+  | { kind: 'lead'; spans: readonly RichSpan[]; fontSize?: 14 }
   | DropdownItem
   | { kind: 'radio'; question: RadioQuestion }
   | { kind: 'gaps'; sentence: GapSentence };
