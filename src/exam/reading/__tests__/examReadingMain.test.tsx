@@ -1,8 +1,11 @@
+import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { S } from '@/generated/l10n';
 import { AnswerList } from '@/Model/answerList';
 import { newControllers } from '@/Model/textFieldController';
+
+import { keyboardShiftMs } from '@/exam/common/examRunnerFrame';
 
 import { FakeClock } from '../../../../test/fakes/fakeClock';
 import { choose, textOf } from '../../../../test/questionSheet';
@@ -108,14 +111,17 @@ describe('the reading test runner', () => {
     await waitFor(() => expect(screen.queryByText('Question 1-8')).toBeNull());
     fireEvent.press(await screen.findByRole('button', { name: 'Academic' }));
     expect(await screen.findByText("Harsh marks \n'put pupils off languages'")).toBeTruthy();
+    // Lets the body's keyboard-shift animation finish inside the test.
+    await act(() => new Promise((resolve) => setTimeout(resolve, keyboardShiftMs + 50)));
   });
 });
 
 /** The answer beside a question's label, blanks kept. */
 function answerOf(label: string): string {
+  const isHost = (node: ReactTestInstance, name: string) => (node.type as unknown) === name;
   let row = screen.getByText(label).parent;
-  while (row && row.type !== 'View') row = row.parent;
-  return textOf(row!.findAll((node) => node.type === 'Text')[1]!);
+  while (row && !isHost(row, 'View')) row = row.parent;
+  return textOf(row!.findAll((node) => isHost(node, 'Text'))[1]!);
 }
 
 describe('the answer sheets', () => {
