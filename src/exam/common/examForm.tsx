@@ -119,7 +119,6 @@ function drawGapRow(row: GapRow, context: DrawContext): ReactNode {
           {after ? <Text style={styles.note}>{after}</Text> : null}
         </View>
         {below ? <Text style={styles.note}>{below}</Text> : null}
-        {row.below ? <Text style={styles.note}>{row.below}</Text> : null}
       </View>
     );
   }
