@@ -10,8 +10,9 @@ export interface GapBox {
 
 /**
  * The narrow layout of a split question, shown when the screen is less than
- * `narrowBelow` wide: `above` alone on a line, then a row of the number, the
- * gap and `after`, then `below` on a line of its own.
+ * `narrowBelow` wide, in place of the wide row and its line below: `above`
+ * alone on a line, then a row of the number, the gap (`gap`, else the wide
+ * one) and `after` (else the wide row's), then `below` on a line of its own.
  */
 export interface NarrowLayout {
   above?: string;

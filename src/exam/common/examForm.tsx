@@ -35,7 +35,7 @@ export function GapField({ number, box, hintSize, controller }: GapFieldProps) {
   const subscribe = useCallback((onChange: () => void) => controller.addListener(onChange), [controller]);
   const text = useSyncExternalStore(subscribe, () => controller.text);
   return (
-    <View style={{ width: box.width, height: box.height, justifyContent: 'flex-end' }}>
+    <View style={{ width: box.width, height: box.height, justifyContent: 'flex-end' }} testID={`gap-box-${number}`}>
       <TextInput
         value={text}
         onChangeText={(typed) => controller.setText(typed)}
@@ -113,13 +113,12 @@ function drawGapRow(row: GapRow, context: DrawContext): ReactNode {
     return (
       <View>
         {above ? <Text style={styles.note}>{above}</Text> : null}
-        <View style={styles.row}>
+        <View style={styles.row} testID={`question-${row.number}-row`}>
           <QuestionNumber number={row.number} />
           {gap(context, row.number, box)}
           {after ? <Text style={styles.note}>{after}</Text> : null}
         </View>
         {below ? <Text style={styles.note}>{below}</Text> : null}
-        {row.below ? <Text style={styles.note}>{row.below}</Text> : null}
       </View>
     );
   }
@@ -127,7 +126,7 @@ function drawGapRow(row: GapRow, context: DrawContext): ReactNode {
   const stacked = !sharesRow(row, context.width);
   return (
     <View style={stacked ? styles.stack : undefined}>
-      <View style={stacked ? styles.stack : styles.row}>
+      <View style={stacked ? styles.stack : styles.row} testID={`question-${row.number}-row`}>
         {lead}
         {gap(context, row.number, row.gap, stacked ? (row.stackedHintSize ?? context.hintSize) : context.hintSize)}
         {row.after ? <Text style={styles.note}>{row.after}</Text> : null}
@@ -142,7 +141,7 @@ function drawStemGap(line: StemGap, context: DrawContext): ReactNode {
   return (
     <View style={styles.stack}>
       <StemWithNumber stem={line.stem} number={line.number} />
-      <View style={afterBelow ? styles.stack : styles.row}>
+      <View style={afterBelow ? styles.stack : styles.row} testID={`question-${line.number}-row`}>
         {gap(context, line.number, line.gap)}
         {line.after ? <Text style={styles.note}>{line.after}</Text> : null}
       </View>
