@@ -3,7 +3,7 @@ import { dropdownItems, gapSentence, optionRows, trueFalseNotGiven, type ExamRea
 // Academic section 2: a popular-science article on the sense of smell;
 // statements to judge against it, notes to complete from it.
 
-const passage = `Of the five senses, smell has long been the one that scientists understood least. We can describe colours by their wavelength and sounds by their pitch, but there is no such scale for smells, and most languages have surprisingly few words for them. We say that something smells "like" lemons or "like" smoke, borrowing the name of its source because we have no other way to describe it.
+const passage = `Of the five senses, smell has long been the one that scientists understood least. We can describe colours by their wavelength and sounds by their pitch, but there is no such scale for smells, and most languages have surprisingly few words for them.
 
 The process begins when molecules drift into the nose. To be smelled at all, a molecule must be light enough to float through the air and soluble in the thin layer of mucus that lines the upper part of the nasal cavity. Molecules that cannot dissolve there never reach the cells that detect them, which is why some substances, however much of them there is, have no smell at all.
 
@@ -19,11 +19,11 @@ From the olfactory bulb, signals travel to an area of the brain's outer layer ca
 
 What makes smell unusual is the route its signals take. Information from the eyes, the ears and the skin passes first through the thalamus, a relay station deep in the brain, before it reaches the cortex. Smell signals reach the cortex without this stop, and they also travel directly to the amygdala, which handles emotion, and the hippocampus, which helps to form memories.
 
-This direct route may explain why smells are so good at calling up the past. A passing scent of a particular soap or of school dinners can bring back, in an instant and with strong feeling, a scene that a person has not thought about for decades. Psychologists have found that memories triggered by smells tend to be older and more emotional than those triggered by pictures or words.
+This direct route may explain why smells are so good at calling up the past. Psychologists have found that memories triggered by smells tend to be older and more emotional than those triggered by pictures or words.
 
 Smell also shapes the way food tastes. The receptors in the mouth can detect only five basic qualities: sweetness, saltiness, sourness, bitterness and a savoury taste. The rich detail that we call flavour comes mostly from odour molecules that rise from the mouth to the back of the nose as we chew. This is why food seems to lose its flavour when we have a heavy cold: much of what we think of as flavour depends on smell more than on the sense of taste.
 
-For a long time textbooks stated that people could tell apart about 10,000 different smells. The figure was widely repeated, but nobody seems to have tested it. In 2014 a team of researchers in New York did. They mixed 128 odour molecules in many different combinations and asked volunteers to say which of three samples smelled different from the other two.
+For a long time textbooks stated that people could tell apart about 10,000 different smells. Nobody seems to have tested the figure. In 2014 a team of researchers in New York did. They mixed 128 odour molecules in many different combinations and asked volunteers to say which of three samples smelled different from the other two.
 
 From the results, the team calculated that the average person can distinguish at least one trillion smells, far more than the number of colours or tones that we can tell apart. Other scientists have questioned the mathematics, and the true figure may be lower, but few now believe the old estimate of 10,000.
 
