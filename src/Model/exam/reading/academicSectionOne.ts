@@ -1,4 +1,4 @@
-import { dropdownItems, optionRows, type ExamReadingSection } from './readingExamForm';
+import { dropdownItems, headingsInstruction, optionRows, type ExamReadingSection } from './readingExamForm';
 
 // Academic section 1: a news report on how exam marking puts pupils off
 // languages; headings to match with its paragraphs, events to date.
@@ -48,16 +48,7 @@ export const academicSectionOne: ExamReadingSection = {
     variant: 'sectionOne',
     optionLists: [...optionRows(8, ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H']), ...optionRows(5, ['A', 'B', 'C', 'D'])],
     blocks: [
-      {
-        kind: 'instruction',
-        iconSize: 20,
-        around: 14,
-        spans: [
-          { text: ' Choose the most suitable paragraph headings from the list of headings and write the correct letter, ' },
-          { text: 'A-H', bold: true },
-          { text: ', in boxes 1-8 on your answer sheet.' },
-        ],
-      },
+      headingsInstruction,
       { kind: 'card', items: dropdownItems(1, headings) },
       {
         kind: 'instruction',

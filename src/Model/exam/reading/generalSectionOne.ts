@@ -1,4 +1,4 @@
-import { dropdownItems, gapSentence, optionRows, type ExamReadingSection } from './readingExamForm';
+import { dropdownItems, headingsInstruction, gapSentence, optionRows, type ExamReadingSection } from './readingExamForm';
 
 // General section 1: an informative text on the Earth and the Moon; headings
 // to match with its paragraphs, sentences to complete from it.
@@ -41,16 +41,7 @@ export const generalSectionOne: ExamReadingSection = {
     variant: 'sectionOne',
     optionLists: optionRows(8, ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H']),
     blocks: [
-      {
-        kind: 'instruction',
-        iconSize: 20,
-        around: 14,
-        spans: [
-          { text: ' Choose the most suitable paragraph headings from the list of headings and write the correct letter, ' },
-          { text: 'A-H', bold: true },
-          { text: ', in boxes 1-8 on your answer sheet.' },
-        ],
-      },
+      headingsInstruction,
       { kind: 'card', items: dropdownItems(1, headings) },
       { kind: 'instruction', iconSize: 22, around: 8, spans: [{ text: 'Complete the sentences below.' }] },
       {

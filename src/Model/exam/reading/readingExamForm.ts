@@ -86,6 +86,18 @@ export function optionRows(count: number, texts: readonly string[]): string[][] 
 
 export const trueFalseNotGiven = ['True', 'FALSE', 'NOT GIVEN'] as const;
 
+/** The first section's instruction over its eight paragraph headings, in both variants. */
+export const headingsInstruction: FormBlock = {
+  kind: 'instruction',
+  iconSize: 20,
+  around: 14,
+  spans: [
+    { text: ' Choose the most suitable paragraph headings from the list of headings and write the correct letter, ' },
+    { text: 'A-H', bold: true },
+    { text: ', in boxes 1-8 on your answer sheet.' },
+  ],
+};
+
 /** Drop-down rows from `firstRow` on, each text after its number, row + `base`. */
 export function dropdownItems(base: number, texts: readonly string[], firstRow = 0): DropdownItem[] {
   return texts.map((text, i) => ({ kind: 'dropdown', row: firstRow + i, text: `${firstRow + i + base}. ${text}` }));

@@ -1,17 +1,16 @@
-import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { log } from '@/common/log';
 import { colors } from '@/commonWidgets/colors';
 import { GapField } from '@/exam/common/examForm';
 import type { AnswerList } from '@/Model/answerList';
 import { isNarrow } from '@/Model/exam/examForm';
 import type { CardItem, FormBlock, GapLine, GapSentence, ReadingExamForm } from '@/Model/exam/reading/readingExamForm';
-import { applyChoice, answerWrite, initialChoices, type SheetChoice, type SheetChoices } from '@/Model/reading/readingChoices';
+import type { SheetChoice, SheetChoices } from '@/Model/reading/readingChoices';
 import { unansweredLabel, type RichSpan } from '@/Model/questionChoices';
 import type { TextFieldController } from '@/Model/textFieldController';
 import { InstructionRow, QuestionAndSelectAnswer, QuestionCard, RadioQuestionRows } from '@/Practice/common/questionParts';
 import { TrueFalseLegend } from '@/Practice/reading/readingParts';
+import { useSheetChoices } from '@/Practice/reading/useSheetChoices';
 
 export interface ExamReadingFormProps {
   /** The runner's 40 answers; drop-downs and radios write their slots in place. */
@@ -146,17 +145,7 @@ function drawBlock(block: FormBlock, context: DrawContext, key: number) {
  */
 export function ExamReadingFormView({ form, answerList, editController = [] }: ExamReadingFormProps & { form: ReadingExamForm }) {
   const { width } = useWindowDimensions();
-  const [choices, setChoices] = useState(() => initialChoices(form.optionLists.length));
-
-  const choose = useCallback(
-    (choice: SheetChoice) => {
-      setChoices((before) => applyChoice(before, choice));
-      const { slot, stored } = answerWrite(choice);
-      answerList.write(slot, stored);
-      if (choice.kind === 'dropdown') log(`word count is ${choice.value.length}`);
-    },
-    [answerList],
-  );
+  const { choices, choose } = useSheetChoices(answerList, form.optionLists.length);
 
   const context: DrawContext = { form, choices, narrow: isNarrow(width), editController, choose };
   return (
