@@ -1,5 +1,5 @@
 import { AnswerList } from '@/Model/answerList';
-import { answerSource, readAnswer, readingSections, type AnswerSource } from '@/Model/exam/reading/readingExam';
+import { answerSource, examReadingBodyHeight, readAnswer, readingSections, type AnswerSource } from '@/Model/exam/reading/readingExam';
 import { sentenceGaps, sentenceText, type CardItem, type ExamReadingSection, type GapSentence } from '@/Model/exam/reading/readingExamForm';
 import { lettersOf } from '@/Model/questionChoices';
 import { TextFieldController } from '@/Model/textFieldController';
@@ -135,4 +135,13 @@ describe('answer sheet sources', () => {
     fields[11]!.setText(' Plans');
     expect(readAnswer(answerSource(true, 30), answerList, fields)).toBe(' Plans , ');
   });
+});
+
+describe('the runner body', () => {
+  it.each([
+    [800, false, 668],
+    [800, true, 668],
+    [801, true, 646],
+    [900, false, 768],
+  ])('on a screen %d high (iOS %s) is %d high', (height, isIOS, body) => expect(examReadingBodyHeight(height, isIOS)).toBe(body));
 });
