@@ -11,19 +11,20 @@ export enum QuestionTweentySelectOptions { optionOne = 'optionOne', optionTwo = 
 export enum QuestionTweentyOneSelectOptions { optionOne = 'optionOne', optionTwo = 'optionTwo', optionThree = 'optionThree', optionFour = 'optionFour' }
 export enum QuestionTweentyTwoSelectOptions { optionOne = 'optionOne', optionTwo = 'optionTwo', optionThree = 'optionThree', optionFour = 'optionFour' }
 
-export type SelectOptionsEnum =
-  | typeof QuestionFourteenSelectOptions
-  | typeof QuestionFifteenSelectOptions
-  | typeof QuestionSixteenSelectOptions
-  | typeof QuestionSeventeenSelectOptions
-  | typeof QuestionEighteenSelectOptions
-  | typeof QuestionNienteenSelectOptions
-  | typeof QuestionTweentySelectOptions
-  | typeof QuestionTweentyOneSelectOptions
-  | typeof QuestionTweentyTwoSelectOptions;
+/**
+ * An option enumeration: the members optionOne to optionThree, and optionFour
+ * where the question offers D. The mock exam's forms declare enumerations of
+ * their own, some with three members.
+ */
+export type SelectOptionsEnum = {
+  readonly optionOne: string;
+  readonly optionTwo: string;
+  readonly optionThree: string;
+  readonly optionFour?: string;
+};
 
 /** A member of any of the selection enumerations. */
-export type SelectOption = SelectOptionsEnum[keyof SelectOptionsEnum];
+export type SelectOption = string;
 
 /** The letters of the options a radio question can offer, in their order. */
 export const optionLetters = ['A', 'B', 'C', 'D'] as const;
@@ -36,8 +37,10 @@ export const radioLetters: readonly RadioLetter[] = optionLetters.slice(0, 3);
 const memberNames = ['optionOne', 'optionTwo', 'optionThree', 'optionFour'] as const;
 
 /** The member of `options` that stands for `letter`. */
-export function memberOf<E extends SelectOptionsEnum>(options: E, letter: RadioLetter): E[keyof E] {
-  return options[memberNames[optionLetters.indexOf(letter)]] as E[keyof E];
+export function memberOf(options: SelectOptionsEnum, letter: RadioLetter): SelectOption {
+  const member = options[memberNames[optionLetters.indexOf(letter)]!];
+  if (member === undefined) throw new Error(`option ${letter} has no member in its enumeration`);
+  return member;
 }
 
 /** A multiple-choice question with three options (A to C) or four (A to D). Its slot is `number` − 1. */
@@ -64,9 +67,12 @@ export interface RichSpan {
 /** What an unanswered drop-down box shows before its first choice. */
 export const unansweredLabel = '  Q.';
 
-/** The hint a drop-down box shows: its placeholder with the question number, or the option last chosen. */
-export function dropdownHint(choiceLabel: string, index: number): string {
-  return choiceLabel === unansweredLabel ? `${choiceLabel} ${index + 1}` : choiceLabel;
+/**
+ * The hint a drop-down box shows: its placeholder with the question number,
+ * row `index` + `base`, or the option last chosen.
+ */
+export function dropdownHint(choiceLabel: string, index: number, base = 1): string {
+  return choiceLabel === unansweredLabel ? `${choiceLabel} ${index + base}` : choiceLabel;
 }
 
 /** What a drop-down choice writes into the answer list: trimmed, or exactly as offered. */

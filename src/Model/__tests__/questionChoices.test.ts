@@ -13,6 +13,12 @@ describe('the drop-down hint', () => {
     ['   C', 6, '   C'],
     ['   Non Topic', 8, '   Non Topic'],
   ])('label %j at slot %d shows %j', (label, index, hint) => expect(dropdownHint(label, index)).toBe(hint));
+
+  it.each([
+    ['  Q.', 0, 14, '  Q. 14'],
+    ['  Q.', 7, 26, '  Q. 33'],
+    ['   iv', 1, 26, '   iv'],
+  ])('label %j in row %d of a form numbered from %d shows %j', (label, index, base, hint) => expect(dropdownHint(label, index, base)).toBe(hint));
 });
 
 describe('a stored drop-down choice', () => {

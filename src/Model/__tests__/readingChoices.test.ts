@@ -35,6 +35,13 @@ describe('the reading sheet choices', () => {
 
   it.each<{ name: string; choices: SheetChoice[]; labels: Record<number, string>; selections: Record<string, string>; answers: Record<number, string> }>([
     {
+      name: 'a drop-down row of a form numbered from 26 stores at its question slot',
+      choices: [{ kind: 'dropdown', index: 1, value: '   iv', base: 26 }],
+      labels: { 1: '   iv' },
+      selections: {},
+      answers: { 26: '   iv' },
+    },
+    {
       name: 'a drop-down option is kept and stored with its leading blanks',
       choices: [{ kind: 'dropdown', index: 3, value: '   NOT GIVEN' }],
       labels: { 3: '   NOT GIVEN' },

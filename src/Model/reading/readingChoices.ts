@@ -11,7 +11,8 @@ export interface SheetChoices {
 }
 
 export type SheetChoice =
-  | { kind: 'dropdown'; index: number; value: string }
+  /** Row `index` is question `index` + `base`, 1 unless told. */
+  | { kind: 'dropdown'; index: number; value: string; base?: number }
   | { kind: 'radio'; question: ReadingChoiceQuestion; letter: RadioLetter };
 
 /** Every box on its placeholder, no radio selected. */
@@ -34,7 +35,9 @@ export function applyChoice(choices: SheetChoices, choice: SheetChoice): SheetCh
  * bare letter.
  */
 export function answerWrite(choice: SheetChoice): { slot: number; stored: string } {
-  return choice.kind === 'dropdown' ? { slot: choice.index, stored: choice.value } : { slot: choice.question.number - 1, stored: choice.letter };
+  return choice.kind === 'dropdown'
+    ? { slot: choice.index + (choice.base ?? 1) - 1, stored: choice.value }
+    : { slot: choice.question.number - 1, stored: choice.letter };
 }
 
 /** The selection that shows `key` on a question's radios; none when the key is not one of its letters. */

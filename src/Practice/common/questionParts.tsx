@@ -19,18 +19,37 @@ import { assetModule } from '@/platform/assets';
 // The parts the question sheets are built from, shared by the listening and
 // reading sets and by their answer screens.
 
+interface InstructionRowProps {
+  text?: string;
+  /** In place of `text`: plain and bold runs, black. */
+  spans?: readonly RichSpan[];
+  tone?: 'indigo' | 'black';
+  iconSize?: number;
+  /** The space around the row. */
+  around?: number;
+  /** The icon stands without its 30 × 30 box, and the text has 8 on either side and nothing above. */
+  boxless?: boolean;
+}
+
 /**
  * The icon row that heads a group of questions: indigo and bold on the
  * listening sheets, plain black on the reading ones.
  */
-export function InstructionRow({ text, tone = 'indigo' }: { text: string; tone?: 'indigo' | 'black' }) {
-  const black = tone === 'black';
+export function InstructionRow({ text, spans, tone = 'indigo', iconSize = 18, around = 8, boxless = false }: InstructionRowProps) {
+  const black = tone === 'black' || spans !== undefined;
+  const icon = <MaterialIcons name="error" size={iconSize} color={black ? colors.black : colors.indigo900} />;
   return (
-    <View style={styles.instructionRow}>
-      <View style={styles.iconBox}>
-        <MaterialIcons name="error" size={18} color={black ? colors.black : colors.indigo900} />
-      </View>
-      <Text style={[styles.instructionText, black && styles.plainInstructionText]}>{text}</Text>
+    <View style={[styles.instructionRow, { padding: around }]}>
+      {boxless ? icon : <View style={styles.iconBox}>{icon}</View>}
+      <Text style={[styles.instructionText, black && styles.plainInstructionText, boxless && styles.boxlessInstructionText]}>
+        {spans
+          ? spans.map((span, i) => (
+              <Text key={i} style={span.bold ? styles.bold : undefined}>
+                {span.text}
+              </Text>
+            ))
+          : text}
+      </Text>
     </View>
   );
 }
@@ -159,13 +178,29 @@ export function RadioQuestionRows({ question, selection, onChoose, activeColor =
 }
 
 /** The label of a drop-down row: the question number and what it asks about. */
-export function TaskOneQuestionTitle({ text }: { text: string }) {
-  return <Text style={styles.rowTitle}>{text}</Text>;
+export function TaskOneQuestionTitle({ text, fontSize }: { text: string; fontSize?: number }) {
+  return <Text style={[styles.rowTitle, fontSize ? { fontSize } : undefined]}>{text}</Text>;
 }
 
+/**
+ * The drop-down row designs: the reading test's first section has a narrow
+ * box with larger texts; every other sheet the standard one.
+ */
+export type DropdownVariant = 'sectionOne' | 'standard';
+
+const dropdownDesigns: Record<DropdownVariant, { boxWidth: number; optionWidth: number; optionSize: number; titleSize: number }> = {
+  sectionOne: { boxWidth: 70, optionWidth: 30, optionSize: Platform.OS === 'ios' ? 16 : 18, titleSize: 18 },
+  standard: { boxWidth: 80, optionWidth: 80, optionSize: Platform.OS === 'ios' ? 12 : 14, titleSize: 16 },
+};
+
 interface DropdownBoxProps {
-  /** The slot of the question, which also numbers its placeholder. */
+  /** The row of the question among its sheet's drop-downs, which also numbers its placeholder. */
   index: number;
+  /** The question number of row 0. */
+  base?: number;
+  /** The width of each option's cell in the list. */
+  optionWidth?: number;
+  optionSize?: number;
   /** Names the box for assistive technology. */
   title: string;
   width: number;
@@ -180,9 +215,9 @@ interface DropdownBoxProps {
  * is the placeholder and question number until a choice is made, then the
  * option last chosen. The options open in a list over the screen.
  */
-export function TaskOneQuestionBox({ index, title, width, options, choiceLabel, onChange }: DropdownBoxProps) {
+export function TaskOneQuestionBox({ index, base = 1, optionWidth, optionSize, title, width, options, choiceLabel, onChange }: DropdownBoxProps) {
   const [open, setOpen] = useState(false);
-  const hint = dropdownHint(choiceLabel, index);
+  const hint = dropdownHint(choiceLabel, index, base);
   return (
     <View style={[styles.dropdownBox, { width }]}>
       <Pressable
@@ -210,7 +245,9 @@ export function TaskOneQuestionBox({ index, title, width, options, choiceLabel, 
                   }}
                   style={({ pressed }) => [styles.menuItem, pressed && styles.menuItemPressed]}
                 >
-                  <Text style={styles.dropdownText}>{option}</Text>
+                  <Text style={[styles.dropdownText, optionSize ? { fontSize: optionSize } : undefined, optionWidth ? { minWidth: optionWidth } : undefined]}>
+                    {option}
+                  </Text>
                 </Pressable>
               ))}
             </ScrollView>
@@ -228,23 +265,30 @@ interface DropdownRowProps {
   choiceLabel: string;
   /** Store the choice exactly as offered, blanks included, instead of trimmed. */
   storeRaw?: boolean;
+  /** The question number of row 0. */
+  base?: number;
+  variant?: DropdownVariant;
   /** Gets the slot, the option as offered (for the box) and the form to store. */
   onChoose: (index: number, value: string, stored: string) => void;
 }
 
 /** One drop-down question: the box, then its label. */
-export function QuestionAndSelectAnswer({ index, title, options, choiceLabel, storeRaw = false, onChoose }: DropdownRowProps) {
+export function QuestionAndSelectAnswer({ index, title, options, choiceLabel, storeRaw = false, base = 1, variant = 'standard', onChoose }: DropdownRowProps) {
+  const design = dropdownDesigns[variant];
   return (
     <View style={styles.dropdownRow}>
       <TaskOneQuestionBox
         index={index}
+        base={base}
+        optionWidth={design.optionWidth}
+        optionSize={design.optionSize}
         title={title}
-        width={80}
+        width={design.boxWidth}
         options={options}
         choiceLabel={choiceLabel}
         onChange={(value) => onChoose(index, value, storedChoice(value, storeRaw))}
       />
-      <TaskOneQuestionTitle text={title} />
+      <TaskOneQuestionTitle text={title} fontSize={design.titleSize} />
     </View>
   );
 }
@@ -254,10 +298,11 @@ const styles = StyleSheet.create({
   body: { color: colors.black, fontSize: 16 },
   richText: { color: colors.black, fontSize: 16 },
   flexCell: { flex: 1 },
-  instructionRow: { flexDirection: 'row', alignItems: 'flex-start', padding: 8 },
+  instructionRow: { flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'stretch' },
   iconBox: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   instructionText: { flex: 1, paddingTop: 4, color: colors.indigo900, fontSize: 16, fontWeight: '700' },
   plainInstructionText: { color: colors.black, fontWeight: '400' },
+  boxlessInstructionText: { paddingTop: 0, paddingHorizontal: 8 },
   richInstruction: { padding: 14, paddingTop: 18, alignSelf: 'stretch' },
   optionBoxOuter: { padding: 8, alignSelf: 'stretch' },
   optionBoxTable: { borderWidth: 1, borderColor: colors.black, padding: 12, paddingTop: 16 },

@@ -1,19 +1,16 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { AppBar, BackButton } from '@/commonWidgets/appBar';
 import { colors } from '@/commonWidgets/colors';
-import { TimedProgressBar } from '@/commonWidgets/timedProgressBar';
 import { useS } from '@/generated/l10n';
 import { useNavigator } from '@/main/navigation';
 import { AnswerList, type ListeningSet } from '@/Model/listening/listeningSet';
-import { _convertSecondToTime } from '@/Model/timeFormat';
-import { runInBackground } from '@/Model/utils';
 import { AppBarActionSpace, AppBarTextAction, PracticeSetTitle } from '@/Practice/common/practiceSetAppBar';
 
 import type { AnswerScreenProps } from './listeningAnswer';
 import type { QuestionSheetProps } from './listeningQuestionSheet';
+import { ClipPlayRow } from './clipPlayRow';
 import { useListeningRun } from './useListeningRun';
 
 interface Props {
@@ -29,7 +26,6 @@ interface Props {
 export function ListeningSetRunner({ set, questionSheet: QuestionSheet, answerScreen: AnswerScreen }: Props) {
   const s = useS();
   const navigator = useNavigator();
-  const { width } = useWindowDimensions();
   const [step, setStep] = useState(0);
   const [answerList] = useState(() => new AnswerList());
   const { clipMilliseconds, elapsedSeconds, progress, canPlay, _startPlayingAudio, stopAndReset } = useListeningRun(set.clip);
@@ -68,27 +64,14 @@ export function ListeningSetRunner({ set, questionSheet: QuestionSheet, answerSc
       />
       {step === 0 ? (
         <View style={styles.body}>
-          <View style={styles.controlLine}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Play"
-              accessibilityState={{ disabled: !canPlay }}
-              disabled={!canPlay}
-              onPress={() => runInBackground(_startPlayingAudio(), 'starting the clip')}
-              style={styles.playButton}
-            >
-              <MaterialIcons name="play-arrow" size={24} color={canPlay ? colors.black87 : colors.black38} />
-            </Pressable>
-            <TimedProgressBar
-              testID="listening-progress"
-              progress={progress}
-              durationMs={clipMilliseconds}
-              width={Math.max(0, width - 200)}
-              backgroundColor={colors.grey300}
-              color={colors.blue400}
-            />
-            <Text style={styles.elapsed}>{`${_convertSecondToTime(elapsedSeconds)} / ${set.totalLabel}`}</Text>
-          </View>
+          <ClipPlayRow
+            canPlay={canPlay}
+            onPlay={_startPlayingAudio}
+            progress={progress}
+            clipMilliseconds={clipMilliseconds}
+            elapsedSeconds={elapsedSeconds}
+            totalLabel={set.totalLabel}
+          />
           <QuestionSheet answerList={answerList} />
         </View>
       ) : (
@@ -101,7 +84,4 @@ export function ListeningSetRunner({ set, questionSheet: QuestionSheet, answerSc
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
-  controlLine: { flexDirection: 'row', alignItems: 'center' },
-  playButton: { paddingHorizontal: 4, paddingVertical: 8 },
-  elapsed: { marginLeft: 8, fontSize: 14, color: colors.black87 },
 });

@@ -12,17 +12,22 @@ export function FirstInstructionBlock({ instruction }: { instruction: FirstInstr
   return (
     <View style={styles.block}>
       <InstructionRow tone="black" text={instruction.line} />
-      {trueFalseLegend.map((line) => (
-        <Text key={line[0]!.text} style={styles.legendLine}>
-          {line.map((span) => (
-            <Text key={span.text} style={span.bold ? styles.bold : undefined}>
-              {span.text}
-            </Text>
-          ))}
-        </Text>
-      ))}
+      <TrueFalseLegend />
     </View>
   );
+}
+
+/** The three lines that say what TRUE, FALSE and NOT GIVEN mean. */
+export function TrueFalseLegend() {
+  return trueFalseLegend.map((line) => (
+    <Text key={line[0]!.text} style={styles.legendLine}>
+      {line.map((span) => (
+        <Text key={span.text} style={span.bold ? styles.bold : undefined}>
+          {span.text}
+        </Text>
+      ))}
+    </Text>
+  ));
 }
 
 /** A first-section row of the question repeat: the key in red brackets, then the question. */

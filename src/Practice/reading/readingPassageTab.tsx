@@ -1,21 +1,31 @@
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/commonWidgets/colors';
 import { elevation } from '@/commonWidgets/elevation';
 import { tabItemText, type ReadingPassage } from '@/Model/reading/readingSet';
 
+/** A raised card whose content scrolls: the passage tab of a reading set or test section. */
+export function PassageCard({ testID, children }: { testID: string; children: ReactNode }) {
+  return (
+    <View style={[styles.card, elevation(4)]}>
+      <ScrollView testID={testID} contentContainerStyle={styles.column}>
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
 /** The first tab of a reading set: its passage, read-only, scrolling inside a card. */
 export function ReadingPassageTab({ passage }: { passage: ReadingPassage }) {
   return (
-    <View style={[styles.card, elevation(4)]}>
-      <ScrollView testID="reading-passage" contentContainerStyle={styles.column}>
-        {passage.tab.map((item, i) => (
-          <Text key={i} style={item.kind === 'heading' ? styles.heading : styles.paragraph}>
-            {tabItemText(item)}
-          </Text>
-        ))}
-      </ScrollView>
-    </View>
+    <PassageCard testID="reading-passage">
+      {passage.tab.map((item, i) => (
+        <Text key={i} style={item.kind === 'heading' ? styles.heading : styles.paragraph}>
+          {tabItemText(item)}
+        </Text>
+      ))}
+    </PassageCard>
   );
 }
 

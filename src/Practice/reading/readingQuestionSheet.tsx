@@ -1,14 +1,13 @@
-import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { colors } from '@/commonWidgets/colors';
 import type { AnswerList } from '@/Model/answerList';
-import { answerWrite, applyChoice, initialChoices, type SheetChoice } from '@/Model/reading/readingChoices';
 import type { ReadingSheet } from '@/Model/reading/readingSet';
 import { unansweredLabel } from '@/Model/questionChoices';
 import { InstructionRow, QuestionAndSelectAnswer, QuestionCard, RadioQuestionRows } from '@/Practice/common/questionParts';
 
 import { FirstInstructionBlock } from './readingParts';
+import { useSheetChoices } from './useSheetChoices';
 
 export interface ReadingSheetProps {
   /** The run's 40 answers, owned by the set's top screen; the sheet writes its questions' slots in place. */
@@ -20,17 +19,7 @@ export interface ReadingSheetProps {
  * questions. Every choice goes at once into the answer list; nothing is checked.
  */
 export function ReadingQuestionSheet({ sheet, answerList }: ReadingSheetProps & { sheet: ReadingSheet }) {
-  const [choices, setChoices] = useState(() => initialChoices(sheet.optionLists.length));
-
-  const choose = useCallback(
-    (choice: SheetChoice) => {
-      setChoices((before) => applyChoice(before, choice));
-      const { slot, stored } = answerWrite(choice);
-      answerList.write(slot, stored);
-      if (choice.kind === 'dropdown') console.log(`word count is ${choice.value.length}`);
-    },
-    [answerList],
-  );
+  const { choices, choose } = useSheetChoices(answerList, sheet.optionLists.length);
 
   return (
     <ScrollView testID="reading-question-sheet" contentContainerStyle={styles.content}>

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ComponentType, type ComponentProps } from 'react';
+import { useEffect, useMemo, useState, type ComponentProps, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
@@ -10,17 +10,17 @@ import { useS } from '@/generated/l10n';
 import type { AnswerList } from '@/Model/answerList';
 import { runInBackground } from '@/Model/utils';
 
-import type { ReadingSheetProps } from './readingQuestionSheet';
-
 /** What a reading set's top screen hands its task screen: the same objects it keeps, never copies. */
 export interface ReadingTaskProps {
   tabController: PageController;
   answerList: AnswerList;
 }
 
-interface Props extends ReadingTaskProps {
-  Article: ComponentType;
-  Question: ComponentType<ReadingSheetProps>;
+interface Props {
+  tabController: PageController;
+  /** The passage page and the question page, which get the run's lists from their owner. */
+  article: ReactNode;
+  question: ReactNode;
 }
 
 interface TabSpec {
@@ -30,11 +30,12 @@ interface TabSpec {
 }
 
 /**
- * The exercise of a reading set: the Passage and Question tabs over one page
- * view. Both pages stay mounted, so the passage keeps its scroll position and
- * the sheet its choices while the other tab is shown.
+ * The exercise of a reading set or of a reading test section: the Passage and
+ * Question tabs over one page view. Both pages stay mounted, so the passage
+ * keeps its scroll position and the sheet its choices while the other tab is
+ * shown.
  */
-export function ReadingTask({ tabController, answerList, Article, Question }: Props) {
+export function ReadingTask({ tabController, article, question }: Props) {
   const s = useS();
   const { width: screenWidth } = useWindowDimensions();
   const [selected, setSelected] = useState(() => Math.round(tabController.page));
@@ -87,8 +88,8 @@ export function ReadingTask({ tabController, answerList, Article, Question }: Pr
         controller={tabController}
         testID="reading-tabs"
         pages={[
-          { key: 'passage', render: () => <Article /> },
-          { key: 'question', render: () => <Question answerList={answerList} /> },
+          { key: 'passage', render: () => article },
+          { key: 'question', render: () => question },
         ]}
       />
     </View>

@@ -3,11 +3,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/commonWidgets/colors';
 import { _convertSecondToTime } from '@/Model/timeFormat';
 
-/** A runner's title while a part runs: "Orvex <skill>" over "<part word> <number>". */
-export function ExamRunnerTitle({ skill, part }: { skill: string; part: string }) {
+/**
+ * A runner's title while a part runs: "Orvex <skill>" over "<part word> <number>";
+ * unbranded, the first line is the test's name alone.
+ */
+export function ExamRunnerTitle({ skill, part, branded = true }: { skill: string; part: string; branded?: boolean }) {
   return (
     <View style={styles.title}>
-      <Text style={styles.titleLine}>{`Orvex ${skill}`}</Text>
+      <Text style={styles.titleLine}>{branded ? `Orvex ${skill}` : skill}</Text>
       <Text style={[styles.titleLine, styles.bold]}>{part}</Text>
     </View>
   );

@@ -1,10 +1,10 @@
 import type { ComponentType, ReactElement } from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { S } from '@/generated/l10n';
 import { AnswerList } from '@/Model/answerList';
 
+import { box, checkedRadios, choose, textOf, written } from '../../../../test/questionSheet';
 import { renderPushing } from '../../../../test/renderWithStack';
 import { PracticeReadingCrimeAnswer } from '../crime/practiceReadingCrimeAnswer';
 import { PracticeReadingCrimeMain } from '../crime/practiceReadingCrimeMain';
@@ -28,26 +28,6 @@ afterEach(async () => {
   jest.restoreAllMocks();
   await S.load({ languageCode: 'en' });
 });
-
-/** The text an element shows, its nested runs joined, blanks kept. */
-function textOf(node: ReactTestInstance | string): string {
-  return typeof node === 'string' ? node : node.children.map(textOf).join('');
-}
-
-const box = (title: string | RegExp) => screen.getByRole('button', { name: title });
-
-function choose(title: string | RegExp, option: string) {
-  fireEvent.press(box(title));
-  const item = screen.getAllByRole('menuitem').find((candidate) => textOf(within(candidate).getByText(/\S/)) === option);
-  if (!item) throw new Error(`no option "${option}" for ${String(title)}`);
-  fireEvent.press(item);
-}
-
-function written(answerList: AnswerList): Record<number, string> {
-  return Object.fromEntries(answerList.toArray().flatMap((answer, slot) => (answer ? [[slot, answer]] : [])));
-}
-
-const checkedRadios = () => screen.getAllByRole('radio').filter((radio) => radio.props.accessibilityState?.checked).map((radio) => radio.props.accessibilityLabel);
 
 type Action = { radio: string } | { text: string } | { dropdown: RegExp; option: string };
 

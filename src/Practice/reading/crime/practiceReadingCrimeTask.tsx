@@ -4,5 +4,11 @@ import { PracticeReadingCrimeArticle } from './practiceReadingCrimeArticle';
 import { PracticeReadingCrimeQuestion } from './practiceReadingCrimeQuestion';
 
 export function PracticeReadingCrimeTask(props: ReadingTaskProps) {
-  return <ReadingTask {...props} Article={PracticeReadingCrimeArticle} Question={PracticeReadingCrimeQuestion} />;
+  return (
+    <ReadingTask
+      tabController={props.tabController}
+      article={<PracticeReadingCrimeArticle />}
+      question={<PracticeReadingCrimeQuestion answerList={props.answerList} />}
+    />
+  );
 }

@@ -4,5 +4,11 @@ import { PracticeReadingExamArticle } from './practiceReadingExamArticle';
 import { PracticeReadingExamQuestion } from './practiceReadingExamQuestion';
 
 export function PracticeReadingExamTask(props: ReadingTaskProps) {
-  return <ReadingTask {...props} Article={PracticeReadingExamArticle} Question={PracticeReadingExamQuestion} />;
+  return (
+    <ReadingTask
+      tabController={props.tabController}
+      article={<PracticeReadingExamArticle />}
+      question={<PracticeReadingExamQuestion answerList={props.answerList} />}
+    />
+  );
 }

@@ -4,5 +4,11 @@ import { PracticeReadingMediaArticle } from './practiceReadingMediaArticle';
 import { PracticeReadingMediaQuestion } from './practiceReadingMediaQuestion';
 
 export function PracticeReadingMediaTask(props: ReadingTaskProps) {
-  return <ReadingTask {...props} Article={PracticeReadingMediaArticle} Question={PracticeReadingMediaQuestion} />;
+  return (
+    <ReadingTask
+      tabController={props.tabController}
+      article={<PracticeReadingMediaArticle />}
+      question={<PracticeReadingMediaQuestion answerList={props.answerList} />}
+    />
+  );
 }

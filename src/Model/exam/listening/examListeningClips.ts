@@ -1,0 +1,136 @@
+import type { ListeningClip, Speaker, TranscriptSegment } from '../../listening/listeningSet';
+
+// The four recordings of the listening test: what is said in each, and the
+// window of the clip each line is spoken in. A line is [end in ms, speaker,
+// words]; it starts where the line before it ends. Sections 1 and 3 are
+// conversations, sections 2 and 4 talks by one speaker.
+
+type Line = readonly [end: number, speaker: Speaker, words: string];
+
+function section(clip: string, totalLabel: string, lines: readonly Line[]): ListeningClip {
+  const transcript: TranscriptSegment[] = lines.map(([end, speaker, words], i) => ({
+    start: i === 0 ? 0 : lines[i - 1][0],
+    end,
+    speaker,
+    text: speaker === 'Narrator' ? ` ${words}\n      ` : ` ${speaker}: ${words}\n      `,
+  }));
+  return { clip, totalLabel, transcript };
+}
+
+// A caller asks the reservations desk of a hotel on Crete about a week's stay.
+export const sectionOneClip = section('sounds/OrvexSectionOne.mp3', '07:34', [
+  [8477, 'Woman', "Good morning, Island Hotel, reservations desk. My name is Elena. How can I help you today?"],
+  [24537, 'Man', "Hello, good morning. I'm thinking of booking a holiday with you. I saw your advertisement in a travel magazine, and before I decide, I'd like to ask a few questions, if you have a moment."],
+  [31941, 'Woman', "Of course, that's what I'm here for. Can I ask first what kind of room you have in mind?"],
+  [42418, 'Man', "Yes. It would be for me and my wife, so a double room, please. And if possible, we'd like one that looks out over the sea."],
+  [51440, 'Woman', "A double room with a sea view. That shouldn't be a problem at all. And when were you hoping to come, and for how long?"],
+  [62197, 'Man', "We'd like to stay for one week, starting on the third of April. We both have some time off work then, before the busy season begins."],
+  [76047, 'Woman', "Let me just note that down. One week, from the third of April. That's a lovely time of year to visit the island, actually. Everything is green, and the beaches are still quiet."],
+  [85919, 'Man', "That's good to hear. What is the weather usually like at that time? I've read that it can still be quite cool in the spring."],
+  [102135, 'Woman', "It's mild rather than hot. Some visitors expect 25 degrees, but that's more like June. In early April the highest temperature is normally about 19 degrees, and the evenings are a good deal cooler than that."],
+  [108845, 'Man', "Nineteen. So not really swimming weather for me, then. Does it rain much?"],
+  [119949, 'Woman', "There can be a shower or two, so I'd pack a light jacket and an umbrella. But most days are bright and sunny, and perfect for walking in the hills."],
+  [130548, 'Man', "Fine. Now, how do we get to the hotel from the airport? We won't be hiring a car, so we'd rather not depend on taxis."],
+  [142790, 'Woman', "You don't need to. The hotel has its own minibus, and we collect all our guests from the airport free of charge. You just give us your flight number when you book."],
+  [152603, 'Man', "That's very convenient. And how long does the journey take? Some of the hotels we looked at were a long way from the airport."],
+  [165649, 'Woman', "On the map it looks like only half an hour, and the driver will probably tell you that. But the road goes through the old town, which is slow, so really you should allow about 40 minutes."],
+  [175876, 'Man', "Forty minutes, that's fine. We can enjoy the view on the way. Now, could you tell me a little about the rooms themselves?"],
+  [190824, 'Woman', "Certainly. All our rooms were repainted last winter. They're not very large, but every room has its own balcony, so you can sit outside and have your breakfast in the sun if you like."],
+  [198944, 'Man', "A balcony, wonderful. My wife will love that. What other facilities does the hotel have?"],
+  [212567, 'Woman', "There's a restaurant on the ground floor that serves local food, and a swimming pool in the garden, although the pool isn't heated until May. There's free wifi everywhere in the building, too."],
+  [223304, 'Man', "And is there anything for people who like sport? I play a lot of tennis at home, and I'd hate to spend a whole week without a game."],
+  [238101, 'Woman', "Then you're in luck. We don't have a gym, I'm afraid, but we do have two tennis courts behind the hotel, and guests can use them at no extra cost. You can borrow rackets at reception, too."],
+  [249866, 'Man', "Excellent. I'll bring my own racket anyway. Now, the advertisement mentioned an entertainment programme. What exactly does that include?"],
+  [262710, 'Woman', "Yes, we organise something different on three evenings a week: Tuesdays, Wednesdays and Thursdays. You don't have to take part, of course, but most of our guests enjoy it."],
+  [265786, 'Man', "What happens on Tuesdays?"],
+  [283144, 'Woman', "Tuesday is our cooking evening. Our chef gives a class in the restaurant kitchen. Guests often ask him for meat dishes, but he grew up in a fishing village, so what he teaches is how to prepare fish dishes the way they're made on the island."],
+  [290222, 'Man', "That sounds like fun. We eat a lot of fish at home, so that could be useful."],
+  [304411, 'Woman', "Then, later in the evening, there's a concert in the lounge. It used to be guitar music, but this year a musician from the village comes to play piano music for us. It's very relaxing."],
+  [310334, 'Man', "And is all that in the hotel, or do we have to travel anywhere?"],
+  [321200, 'Woman', "On Tuesdays it's all at the hotel, except that once a month we take a coach to a festival in a village nearby. But Wednesday is the big day out."],
+  [324317, 'Man', "Where do you go on Wednesdays?"],
+  [341496, 'Woman', "Into the mountains. It's a trip to an old monastery high above the valley. You don't go by road: you fly up there by helicopter, which takes about fifteen minutes, and then you come back down more slowly by coach in the afternoon."],
+  [347717, 'Man', "A helicopter! I've never been in one. Is that included in the price?"],
+  [363052, 'Woman', "It is, yes. And before the coach brings you back, you stop for a walk in a traditional Cretan garden, where the family who own it grow their own fruit, vegetables and herbs. You can taste some of their honey as well."],
+  [369116, 'Man', "A Cretan garden. That sounds lovely. And on Thursday evenings?"],
+  [382402, 'Woman', "Thursday starts with dinner at a restaurant on the hill above the harbour. Then, when it gets dark, there's a display of fireworks over the sea. You see them best from the top of the hill."],
+  [392431, 'Man', "Fireworks over the water, that must be beautiful. But how do we get up the hill? I hope we don't have to climb it after dinner."],
+  [406529, 'Woman', "No, no. People sometimes think we take the minibus, but the road is far too narrow. You go up by cable car, which leaves from the harbour every ten minutes, and the tickets are included."],
+  [417586, 'Man', "A cable car. Well, it all sounds very well organised. I think we'd like to book. Could you send me the prices by email?"],
+  [423171, 'Woman', "Of course. Could I take your name and your email address, please?"],
+  [432416, 'Man', "My name is Daniel Short, that's S, H, O, R, T, and the address is daniel dot short at mailbox dot com."],
+  [441096, 'Woman', "Thank you, Mr Short. I'll send you everything this morning. Is there anything else I can help you with?"],
+  [447767, 'Man', "No, that's everything for now. Thank you very much for your help, Elena."],
+  [454000, 'Woman', "You're welcome. We look forward to seeing you both in April. Goodbye."],
+]);
+
+// A recorded message of a wildlife park: its ticket prices, then the ways to buy tickets.
+export const sectionTwoClip = section('sounds/OrvexSectionTwo.mp3', '03:32', [
+  [14776, 'Narrator', "Good afternoon, and thank you for calling Westmoor Wildlife Park. This recorded message gives you our ticket prices for this season, and explains the different ways you can buy your tickets."],
+  [33722, 'Narrator', "Let's start with our standard tickets. Last year an adult's ticket cost 22 euros, but since the opening of our new rainforest house the price has gone up a little, and an adult's ticket now costs 24 euros for the whole day."],
+  [50387, 'Narrator', "For children aged from five to sixteen there is a child's ticket, which costs 18 euros. That price hasn't changed since last year, and it includes the farm area, where children can feed the goats."],
+  [63804, 'Narrator', "Younger visitors come in free of charge. If your child is under 5 years old, you do not need a ticket for them at all, although we may ask for their age at the gate."],
+  [83152, 'Narrator', "We also offer a reduced tariff for students with a valid student card, and for anyone over the age of sixty-five. The reduced tariff costs 19 euros, and you will need to show your card or some proof of age when you arrive."],
+  [100016, 'Narrator', "If you are coming as a group of two adults and up to three children, the best choice is our family ticket. A family ticket costs 68 euros, which saves you a great deal compared with buying single tickets."],
+  [123913, 'Narrator', "And if you live nearby and plan to visit often, why not become a member? Annual membership costs 107 euros per person, and gives you free entry on every day of the year. Please note that the price is 107 and not 170, as some of our old leaflets say."],
+  [140328, 'Narrator', "Now, how can you buy your tickets? The cheapest way is to buy them online, on our website, where every ticket costs ten percent less than at the gate. You can also choose the day of your visit there."],
+  [157459, 'Narrator', "When you buy online, you will receive a confirmation email within a few minutes. You do not need to print anything: just show the confirmation email on your phone at the entrance, and we will scan it for you."],
+  [173421, 'Narrator', "Schools and other groups of more than ten people cannot use the website. Group bookings must be made by telephone, at least one week before your visit, so that we can plan enough staff for the day."],
+  [194932, 'Narrator', "Finally, a word about our night safari, on Friday and Saturday evenings in the summer. Tickets for the night safari cannot be bought in advance. They are only sold in person, at the ticket office by the main gate, from six o'clock on the evening itself."],
+  [212000, 'Narrator', "Thank you for calling, and please remember that the park is closed on the first Monday of every month. To hear this message again, please stay on the line. We look forward to welcoming you to Westmoor Wildlife Park."],
+]);
+
+// A student talks through the plan of her research project with her tutor.
+export const sectionThreeClip = section('sounds/OrvexSectionThree.mp3', '07:13', [
+  [9996, 'Man', "Come in, Lucy, and have a seat. You wanted to talk about your plan for the social research project, didn't you?"],
+  [24084, 'Woman', "Yes. Thanks for seeing me, Doctor Barnes. I've made a draft of the plan, but I'm not sure about some parts of it, and I'd like your advice before I hand it in."],
+  [44939, 'Man', "That's what these meetings are for, and it's much better to sort out any problems now than after you've collected your data. As you know, the project asks you to look at three topics connected with student life. What have you chosen as your first topic?"],
+  [62146, 'Woman', "At first I wanted to look at the cost of housing, but half the class is doing that. So I've changed it. My first topic is going to be student loans, and how much students borrow during their course."],
+  [72920, 'Man', "Student loans. That's a good choice, and not many people have done it before. Where are you going to get your information?"],
+  [86111, 'Woman', "I thought I'd start in the library, with the government reports on student finance. They have a lot of tables, and I could compare the figures from different years."],
+  [108486, 'Man', "The reports are useful for the national picture, but they're several years old. For up-to-date figures for this university, you should check with the Finance Office. They keep records of how many of our students have loans, and they're usually happy to help with research."],
+  [124226, 'Woman', "The Finance Office. I didn't know they did that. I'll write to them this week. My second topic is about health. I'm interested in students' habits, things like drinking and smoking."],
+  [135110, 'Man', "Both of those are very large subjects, and you only have a few weeks. I'd choose one of them, or you'll never finish."],
+  [150327, 'Woman', "You're right. There's already a lot of research on drinking, so I'll concentrate on attitudes to smoking. I want to find out whether students smoke less than they did ten years ago."],
+  [159031, 'Man', "That's manageable. And how will you find out? A questionnaire on its own won't tell you very much."],
+  [170953, 'Woman', "I'll do a questionnaire, but I also want to interview someone. I thought of a doctor at the health centre, but they're always very busy."],
+  [185450, 'Man', "What about the manager of the local supermarket? They would know how cigarette sales have changed, and that's useful evidence that doesn't depend on what students say about themselves."],
+  [200782, 'Woman', "The supermarket manager, that's a good idea. There's one right next to the campus, so most of the customers are students. And for my third topic, I'd like to look at jobs."],
+  [212838, 'Man', "Jobs in general? That's rather wide. Do you mean part-time work during the course, or what students hope to do when they graduate?"],
+  [231588, 'Woman', "No, something more specific. A lot of students I know are interested in careers in natural medicine, such as herbal treatments and massage, rather than in business or law. I want to see why it's become so popular."],
+  [247779, 'Man', "Natural medicine. That's unusual, and I think it could be very interesting. As far as I know, nobody in the department has looked at it before. Where will you look for information on that?"],
+  [259715, 'Woman', "I was going to search the internet, but there's so much out there, and a lot of it isn't reliable. Some of the websites are really just selling things."],
+  [275658, 'Man', "Quite. I'd go to the Careers Office first. They have leaflets on every kind of training course, and the staff there can tell you how many students have asked about this area in recent years."],
+  [290256, 'Woman', "The Careers Office. Right, I've got that down, and I'll go there tomorrow. Now, how should I hand in the plan? Do you want a printed copy, like last term?"],
+  [311755, 'Man', "Not this year. The department has stopped collecting paper copies, and please don't put it in the online folder either, because that's only for the final report. Just send it to me as an email attachment, so that I can add my comments to it."],
+  [322121, 'Woman', "An email attachment. Fine. And when do we give our presentations? Someone told me it was the twelfth of November."],
+  [339456, 'Man', "That was the date last year. This year the presentations are a week earlier, on Tuesday, 5 November, in the main lecture hall. Each of you will have ten minutes, and then there'll be time for questions."],
+  [349676, 'Woman', "The fifth. That's sooner than I thought. I'd better make a proper schedule. I thought I would divide the work into two phases."],
+  [358622, 'Man', "Good. Two phases is about right for a project of this size. And what will you do in the first phase?"],
+  [375528, 'Woman', "In the first phase I'll collect all the information, from the questionnaire, the interview and the two offices. And at the end of that phase I'll do the data analysis, so I can see what the results actually show."],
+  [389561, 'Man', "Don't leave the data analysis too late. It always takes longer than students expect, especially if you have to draw graphs. And the second phase?"],
+  [399385, 'Woman', "In the second phase I'll write up the results, and then I'll prepare the presentation, with slides and a short handout."],
+  [413258, 'Man', "That sounds sensible. I'd give yourself at least a week for the presentation. Practise it aloud, and time yourself, because ten minutes goes very quickly."],
+  [422798, 'Woman', "I will. Thank you, Doctor Barnes, this has been really helpful. I'll send you the plan by the end of the week."],
+  [433000, 'Man', "I'll look forward to reading it. And if anything goes wrong with the interviews, come and see me again. Good luck, Lucy."],
+]);
+
+// A lecture on what trees do for towns and cities, and how they compare with buildings.
+export const sectionFourClip = section('sounds/OrvexSectionFour.mp3', '05:55', [
+  [25566, 'Professor', "Good morning, everyone. In today's lecture I'm going to talk about the urban landscape, and in particular about the part that trees play in it. Trees are often seen as decoration, something pleasant to look at, but in fact they do a great deal of work for the places where we live."],
+  [49764, 'Professor', "There are two areas of focus for this lecture. The first is the general relationship between trees and the climate of a whole region. The second, and the main one, is how trees can improve life in cities worldwide, from the largest capitals to quite small towns."],
+  [75232, 'Professor', "Let's start with the large-scale impact of trees. When we think about the weather in a city, we usually think about heat. But one thing that people often forget is the wind. In cities that are windy, a belt of trees around the edge of the city can cut the speed of the wind by as much as half."],
+  [97000, 'Professor', "Trees also change the air itself. On a hot day, a single large tree can release hundreds of litres of water into the air. This cools the streets around it, and it cleans the air as well, because the leaves catch dust and other particles."],
+  [119550, 'Professor', "You might expect all that water to make a city feel uncomfortable, but in a dry climate the opposite is true. The extra water in the air makes these cities more humid, and in a dry place that is a real benefit for people's skin, their eyes and their breathing."],
+  [141896, 'Professor', "So much for the large scale. What about the local impact of trees, their effect on a single street or a single park? Here the research of the last twenty years is very clear. Trees can change a street in several ways, and I'll go through five of them."],
+  [160481, 'Professor', "First, and most obviously, a street with trees is more shady. In summer, the temperature of the pavement under a tree can be ten degrees lower than that of an open pavement only a few metres away."],
+  [184288, 'Professor', "Second, trees make a street quieter, as I'll explain in a moment. Third, they make it cleaner, because of the dust they catch. And fourth, a street with trees is simply more attractive, and houses in such streets tend to sell for higher prices."],
+  [204340, 'Professor', "The fifth point surprised many planners. Trees make a street less dangerous. Drivers tend to slow down when a road is lined with trees, because the road looks narrower, and studies show fewer accidents as a result."],
+  [227712, 'Professor', "Let me turn now to a comparison between trees and buildings, because the two behave very differently. First, temperature regulation. Trees cool the air around them through their leaves, which give off water all day long, rather as our skin cools us when we sweat."],
+  [244437, 'Professor', "Buildings do the opposite. Stone and concrete take in heat during the day and release it slowly at night, which is why city centres stay warm long after the sun has gone down."],
+  [265160, 'Professor', "Second, wind force. Tall buildings catch strong winds high up and direct them towards the ground below, so that people walking in the street feel sudden and powerful gusts, which can be strong enough to knock over a bicycle."],
+  [280720, 'Professor', "Trees work in a completely different way. Because their branches are open, trees filter the wind and slow it down, instead of blocking it and sending it somewhere else."],
+  [312938, 'Professor', "Third, noise. The hard surfaces of buildings reflect sound, so traffic noise bounces from one side of a street to the other. Trees, on the other hand, take sound in. They do little against high sounds, such as birdsong or whistles, but low frequency noise, such as the sound of traffic and engines, is reduced a great deal by trees."],
+  [335824, 'Professor', "Finally, there are some important points to consider before trees are planted in a city. Their roots and branches spread much further than people expect. Above all, a tree needs room to grow, and if it is planted too close to a building, it will damage the walls."],
+  [355000, 'Professor', "In next week's lecture we'll look at some cities that have planted trees with great success, and at some that have made expensive mistakes, so please read the two articles on the course website before then. Thank you."],
+]);

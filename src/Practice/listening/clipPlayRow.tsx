@@ -1,0 +1,51 @@
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+
+import { colors } from '@/commonWidgets/colors';
+import { TimedProgressBar } from '@/commonWidgets/timedProgressBar';
+import { _convertSecondToTime } from '@/Model/timeFormat';
+import { runInBackground } from '@/Model/utils';
+
+interface Props {
+  canPlay: boolean;
+  onPlay: () => Promise<void>;
+  progress: number;
+  clipMilliseconds: number;
+  elapsedSeconds: number;
+  /** The clip's fixed length label, shown after the elapsed time. */
+  totalLabel: string;
+}
+
+/** The play button, the bar that fills over the clip, and the elapsed time beside the clip's length. */
+export function ClipPlayRow({ canPlay, onPlay, progress, clipMilliseconds, elapsedSeconds, totalLabel }: Props) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.controlLine}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Play"
+        accessibilityState={{ disabled: !canPlay }}
+        disabled={!canPlay}
+        onPress={() => runInBackground(onPlay(), 'starting the clip')}
+        style={styles.playButton}
+      >
+        <MaterialIcons name="play-arrow" size={24} color={canPlay ? colors.black87 : colors.black38} />
+      </Pressable>
+      <TimedProgressBar
+        testID="listening-progress"
+        progress={progress}
+        durationMs={clipMilliseconds}
+        width={Math.max(0, width - 200)}
+        backgroundColor={colors.grey300}
+        color={colors.blue400}
+      />
+      <Text style={styles.elapsed}>{`${_convertSecondToTime(elapsedSeconds)} / ${totalLabel}`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  controlLine: { flexDirection: 'row', alignItems: 'center' },
+  playButton: { paddingHorizontal: 4, paddingVertical: 8 },
+  elapsed: { marginLeft: 8, fontSize: 14, color: colors.black87 },
+});

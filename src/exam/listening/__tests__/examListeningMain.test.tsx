@@ -1,0 +1,164 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { S } from '@/generated/l10n';
+
+import { fakePlayers, lastFakePlayer } from '../../../../test/fakes/audioPlayerFake';
+import { renderPushing } from '../../../../test/renderWithStack';
+import { captureSystemBack } from '../../../../test/systemBack';
+import { ExamListeningIntro } from '../examListeningIntro';
+
+jest.mock('../../reading/examReadingIntro', () => ({
+  ExamReadingIntro: () => require('react').createElement(require('react-native').Text, null, 'intro: reading'),
+}));
+
+let log: jest.SpyInstance;
+let systemBack: ReturnType<typeof captureSystemBack>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  systemBack = captureSystemBack();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function openRunner() {
+  renderPushing(<ExamListeningIntro />);
+  fireEvent.press(screen.getByText('open'));
+  fireEvent.press(await screen.findByRole('button', { name: S.current.startListeningTEST }));
+  await screen.findByRole('button', { name: 'Play' });
+  return lastFakePlayer();
+}
+
+const playButton = () => screen.getByRole('button', { name: 'Play' });
+const timeLabel = () => screen.getByTestId('exam-time-label').props.accessibilityLabel as string;
+const next = () => fireEvent.press(screen.getByTestId('exam-next'));
+const seconds = (count: number) => act(() => jest.advanceTimersByTime(count * 1000));
+
+async function play(player = lastFakePlayer(), length: number | null = 454000) {
+  await act(async () => fireEvent.press(playButton()));
+  await act(async () => player.finishLoading(length));
+}
+
+describe('the listening test runner', () => {
+  it('opens on section 1 with play enabled, an empty bar, 00:00 / 07:34 and 40:00', async () => {
+    await openRunner();
+    expect(screen.getByText('Section 1')).toBeTruthy();
+    expect(screen.getByText('Orvex Listening')).toBeTruthy();
+    expect(playButton()).toBeEnabled();
+    expect(screen.getByText('00:00 / 07:34')).toBeTruthy();
+    expect(screen.getByTestId('listening-progress')).toHaveAccessibilityValue({ now: 0 });
+    expect(timeLabel()).toBe('40:00');
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState?.selected)).toEqual([true, false]);
+  });
+
+  it('plays each section once: play stays off whatever the player reports, and a second press while loading is ignored', async () => {
+    const player = await openRunner();
+    await act(async () => fireEvent.press(playButton()));
+    await act(async () => fireEvent.press(playButton()));
+    await act(async () => player.finishLoading(454000));
+    expect(player.loads).toEqual(['sounds/OrvexSectionOne.mp3']);
+    expect(player.calls).toEqual(['play']);
+    act(() => player.pause());
+    expect(playButton()).toBeDisabled();
+    await act(async () => player.playToEnd());
+    expect(playButton()).toBeDisabled();
+    seconds(500);
+    expect(screen.getByText('07:34 / 07:34')).toBeTruthy();
+  });
+
+  it('"Next" stops the clip, even one the player calls paused, and opens the next section afresh', async () => {
+    const player = await openRunner();
+    await play(player);
+    seconds(30);
+    act(() => player.pause());
+    next();
+    expect(player.calls.at(-1)).toBe('stop');
+    expect(screen.getByText('Section 2')).toBeTruthy();
+    expect(screen.getByText('00:00 / 03:32')).toBeTruthy();
+    expect(screen.getByTestId('listening-progress')).toHaveAccessibilityValue({ now: 0 });
+    expect(playButton()).toBeEnabled();
+    await play(player, 212000);
+    expect(player.loads.at(-1)).toBe('sounds/OrvexSectionTwo.mp3');
+    seconds(5);
+    expect(screen.getByText('00:05 / 03:32')).toBeTruthy();
+  });
+
+  it('gives section 3 a single tab, and the other sections two', async () => {
+    await openRunner();
+    const titles = () => screen.getAllByRole('tab').map((tab) => within(tab).getByText(/^Question /).props.children as string);
+    expect(titles()).toEqual(['Question 1-4', 'Question 5-10']);
+    next();
+    expect(titles()).toEqual(['Question 11-16', 'Question 17-20']);
+    next();
+    expect(titles()).toEqual(['Question 21-30']);
+    next();
+    expect(titles()).toEqual(['Question 31-35', 'Question 36-40']);
+  });
+
+  it('counts one 40-minute countdown over the sections, and goes on as before at 00:00', async () => {
+    await openRunner();
+    seconds(61);
+    expect(timeLabel()).toBe('38:59');
+    next();
+    expect(timeLabel()).toBe('38:59');
+    seconds(2400);
+    expect(timeLabel()).toBe('00:00');
+    await play(lastFakePlayer(), 212000);
+    expect(playButton()).toBeDisabled();
+    next();
+    expect(screen.getByText('Section 3')).toBeTruthy();
+  });
+
+  it('shows the typed answers beside the key after section 4, without the time label, and "Reading >" opens the reading intro', async () => {
+    await openRunner();
+    fireEvent.changeText(screen.getByPlaceholderText('Question 1'), ' nineteen ');
+    fireEvent.changeText(screen.getByPlaceholderText('Question 7'), 'a helicopter');
+    next();
+    next();
+    fireEvent.changeText(screen.getByPlaceholderText('Question 21'), 'student loans');
+    next();
+    next();
+    expect(screen.getByText('Answers')).toBeTruthy();
+    expect(screen.queryByTestId('exam-time-label')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Play' })).toBeNull();
+    expect(screen.getByText(' nineteen ')).toBeTruthy();
+    expect(screen.getByText('a helicopter')).toBeTruthy();
+    expect(screen.getByText('student loans')).toBeTruthy();
+    expect(screen.getByText('24 / twenty-four')).toBeTruthy();
+    expect(screen.getByText('Section 4')).toBeTruthy();
+    expect(screen.getAllByText('  ' + S.current.correct)).toHaveLength(40);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Reading >' }));
+    expect(await screen.findByText('intro: reading')).toBeTruthy();
+  });
+
+  it('back during a section stops the clip and the countdown, releases the player, and a new start begins afresh', async () => {
+    const player = await openRunner();
+    fireEvent.changeText(screen.getByPlaceholderText('Question 2'), '40 minutes');
+    await play(player);
+    expect(systemBack.press()).toBe(true);
+    await act(async () => undefined);
+    expect(player.calls.at(-1)).toBe('stop');
+    expect(player.released).toBe(true);
+    expect(await screen.findByRole('button', { name: S.current.startListeningTEST })).toBeTruthy();
+    const before = fakePlayers.length;
+
+    fireEvent.press(screen.getByRole('button', { name: S.current.startListeningTEST }));
+    await screen.findByRole('button', { name: 'Play' });
+    expect(fakePlayers.length).toBe(before + 1);
+    expect(timeLabel()).toBe('40:00');
+    expect(screen.getByPlaceholderText('Question 2').props.value).toBe('');
+  });
+
+  it('writes one console line when a clip cannot be loaded, and leaves play enabled', async () => {
+    const player = await openRunner();
+    await act(async () => fireEvent.press(playButton()));
+    await act(async () => player.failLoading('no such file'));
+    expect(log.mock.calls.map(([line]) => line)).toEqual(['loading sounds/OrvexSectionOne.mp3 failed: no such file']);
+    expect(playButton()).toBeEnabled();
+    expect(screen.getByText('00:00 / 07:34')).toBeTruthy();
+  });
+});

@@ -1,0 +1,8 @@
+import { fromElevenToSixteen as content } from '@/Model/exam/listening/examListeningForms';
+import { ExamForm } from '@/exam/common/examForm';
+
+import type { ExamListeningFormProps } from './examListeningFormProps';
+
+export function ExamListeningFromElevenToSixteen({ answerControllers }: ExamListeningFormProps) {
+  return <ExamForm content={content} answerControllers={answerControllers} testID="examListeningFromElevenToSixteen" />;
+}

@@ -1,0 +1,8 @@
+import { fromOneToFive as content } from '@/Model/exam/listening/examListeningForms';
+import { ExamForm } from '@/exam/common/examForm';
+
+import type { ExamListeningFormProps } from './examListeningFormProps';
+
+export function ExamListeningFromOneToFive({ answerControllers }: ExamListeningFormProps) {
+  return <ExamForm content={content} answerControllers={answerControllers} testID="examListeningFromOneToFive" />;
+}

@@ -1,0 +1,171 @@
+import type { ReactTestInstance } from 'react-test-renderer';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { S } from '@/generated/l10n';
+import { AnswerList } from '@/Model/answerList';
+import { newControllers } from '@/Model/textFieldController';
+
+import { keyboardShiftMs } from '@/exam/common/examRunnerFrame';
+
+import { FakeClock } from '../../../../test/fakes/fakeClock';
+import { choose, textOf } from '../../../../test/questionSheet';
+import { renderPushing } from '../../../../test/renderWithStack';
+import { ExamReadingAnswer } from '../examReadingAnswer';
+import { ExamReadingGeneralAnswer } from '../examReadingGeneralAnswer';
+import { ExamReadingIntro } from '../examReadingIntro';
+import { ExamReadingMain } from '../examReadingMain';
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await S.load({ languageCode: 'en' });
+});
+
+const timeLabel = () => screen.getByTestId('exam-time-label');
+// Hidden elements count: a press can land while a pushed screen covers the runner.
+const next = () => fireEvent.press(screen.getByTestId('exam-next', { includeHiddenElements: true }));
+const back = () => fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+const tab = (name: string) => screen.getByRole('tab', { name });
+
+async function openRunner(isGeneral: boolean) {
+  const clock = new FakeClock();
+  renderPushing(<ExamReadingMain isGeneral={isGeneral} clock={{ now: () => clock.now, periodic: clock.periodic }} />);
+  fireEvent.press(screen.getByText('open'));
+  await screen.findByTestId('reading-tabs');
+  return clock;
+}
+
+describe('the reading test runner', () => {
+  it('gives each section 20:00 of its own and opens it on its passage, then shows the answers', async () => {
+    const clock = await openRunner(false);
+    expect(screen.getByText('Reading Test')).toBeTruthy();
+    expect(screen.getByText('Section 1')).toBeTruthy();
+    expect(timeLabel()).toHaveTextContent('20:00');
+    expect(screen.getByText("Harsh marks \n'put pupils off languages'")).toBeTruthy();
+
+    act(() => clock.advance(600_000));
+    expect(timeLabel()).toHaveTextContent('10:00');
+    fireEvent.press(tab('Question'));
+    await waitFor(() => expect(tab('Question')).toBeSelected());
+
+    next();
+    expect(screen.getByText('Section 2')).toBeTruthy();
+    expect(timeLabel()).toHaveTextContent('20:00');
+    // The jump is immediate: no animation is waited for.
+    expect(tab('Passage')).toBeSelected();
+    expect(screen.getByText('Making sense of scent')).toBeTruthy();
+    expect(clock.activeTimers).toBe(1);
+
+    act(() => clock.advance(1_200_000));
+    expect(timeLabel()).toHaveTextContent('00:00');
+    expect(clock.activeTimers).toBe(0);
+    next();
+    expect(screen.getByText('Section 3')).toBeTruthy();
+    expect(timeLabel()).toHaveTextContent('20:00');
+
+    next();
+    expect(screen.getByText('Answers')).toBeTruthy();
+    expect(screen.queryByTestId('exam-time-label')).toBeNull();
+    expect(screen.getByTestId('exam-time-space')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Writing >' })).toBeTruthy();
+    expect(clock.activeTimers).toBe(0);
+    expect(screen.getByTestId('exam-reading-answers')).toBeTruthy();
+  });
+
+  it('opens the writing intro once from the answer sheet, however often Next is pressed', async () => {
+    await openRunner(true);
+    next();
+    next();
+    next();
+    expect(screen.getByTestId('exam-reading-answers')).toBeTruthy();
+    next();
+    next();
+    next();
+    await screen.findByText('Writing Test');
+    expect(screen.getAllByText('Writing Test')).toHaveLength(1);
+  });
+
+  it('keeps the answers of earlier sections for the sheet, and back ends the countdown', async () => {
+    const clock = await openRunner(true);
+    fireEvent.press(tab('Question'));
+    choose(/^1\. /, '   H');
+    fireEvent.changeText(screen.getByPlaceholderText('Question 12'), 'the Orion Arm');
+    next();
+    next();
+    next();
+    expect(answerOf('Question 1')).toBe('   H');
+    expect(answerOf('Question 12')).toBe('the Orion Arm');
+    back();
+    await waitFor(() => expect(screen.queryByTestId('exam-reading-answers')).toBeNull());
+    expect(clock.activeTimers).toBe(0);
+  });
+
+  it('the intro opens the Academic and the General variant', async () => {
+    renderPushing(<ExamReadingIntro />);
+    fireEvent.press(screen.getByText('open'));
+    fireEvent.press(await screen.findByRole('button', { name: 'General' }));
+    expect(await screen.findByText('Question 1-8')).toBeTruthy();
+    back();
+    await waitFor(() => expect(screen.queryByText('Question 1-8')).toBeNull());
+    fireEvent.press(await screen.findByRole('button', { name: 'Academic' }));
+    expect(await screen.findByText("Harsh marks \n'put pupils off languages'")).toBeTruthy();
+    // Lets the body's keyboard-shift animation finish inside the test.
+    await act(() => new Promise((resolve) => setTimeout(resolve, keyboardShiftMs + 50)));
+  });
+});
+
+/** The answer beside a question's label, blanks kept. */
+function answerOf(label: string): string {
+  const isHost = (node: ReactTestInstance, name: string) => (node.type as unknown) === name;
+  let row = screen.getByText(label).parent;
+  while (row && !isHost(row, 'View')) row = row.parent;
+  return textOf(row!.findAll((node) => isHost(node, 'Text'))[1]!);
+}
+
+describe('the answer sheets', () => {
+  it('show nothing but the joiners when nothing was answered, and each key under its question', () => {
+    const { unmount } = render(<ExamReadingAnswer answerList={new AnswerList()} editController={newControllers(20)} />);
+    expect(answerOf('Question 23')).toBe(', ');
+    expect(answerOf('Question 22')).toBe('');
+    expect(screen.getAllByText('   Correct :')).toHaveLength(40);
+    expect(screen.getByText('Hippocampus, Amygdala')).toBeTruthy();
+    unmount();
+    render(<ExamReadingGeneralAnswer answerList={new AnswerList()} editController={newControllers(20)} />);
+    expect(answerOf('Question 30')).toBe(' , ');
+    expect(screen.getByText('One-story houses')).toBeTruthy();
+  });
+
+  it('read the slots and controllers of their own table only, exactly as stored', () => {
+    const answerList = new AnswerList();
+    for (let slot = 0; slot < 40; slot += 1) answerList.write(slot, `slot ${slot}`);
+    const editController = newControllers(20);
+    editController.forEach((controller, item) => controller.setText(`item ${item}`));
+    const { unmount } = render(<ExamReadingAnswer answerList={answerList} editController={editController} />);
+    expect([1, 19, 20, 23, 25, 26, 40].map((n) => answerOf(`Question ${n}`))).toEqual(['slot 0', 'slot 18', 'item 0', 'item 3, item 4', 'item 6', 'slot 25', 'slot 39']);
+    expect(screen.queryByText('slot 19')).toBeNull();
+    unmount();
+    render(<ExamReadingGeneralAnswer answerList={answerList} editController={editController} />);
+    expect([8, 9, 13, 14, 28, 29, 30, 34, 35].map((n) => answerOf(`Question ${n}`))).toEqual([
+      'slot 7',
+      'item 0',
+      'item 4',
+      'slot 13',
+      'slot 27',
+      'item 10',
+      'item 11 , item 12',
+      'item 16',
+      'slot 34',
+    ]);
+    expect(screen.queryByText('slot 8')).toBeNull();
+    expect(screen.queryByText('slot 30')).toBeNull();
+  });
+
+  it('follow the language in their labels but not in the keys', async () => {
+    await act(() => S.load({ languageCode: 'es' }));
+    render(<ExamReadingAnswer answerList={new AnswerList()} editController={newControllers(20)} />);
+    expect(screen.queryByText('Question 1')).toBeNull();
+    expect(screen.getByText('Piriform cortex')).toBeTruthy();
+  });
+});

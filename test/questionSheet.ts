@@ -1,0 +1,34 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import type { AnswerList } from '@/Model/answerList';
+
+// What a user does on a question sheet with drop-downs and radios, and what a test reads back.
+
+/** The text an element shows, its nested runs joined, blanks kept. */
+export function textOf(node: ReactTestInstance | string): string {
+  return typeof node === 'string' ? node : node.children.map(textOf).join('');
+}
+
+/** The drop-down box of the row titled `title`. */
+export const box = (title: string | RegExp) => screen.getByRole('button', { name: title });
+
+/** Opens the box of `title` and picks the option that reads exactly `option`, blanks included. */
+export function choose(title: string | RegExp, option: string) {
+  fireEvent.press(box(title));
+  const item = screen.getAllByRole('menuitem').find((candidate) => textOf(within(candidate).getByText(/\S/)) === option);
+  if (!item) throw new Error(`no option "${option}" for ${String(title)}`);
+  fireEvent.press(item);
+}
+
+/** The answer list's filled slots. */
+export function written(answerList: AnswerList): Record<number, string> {
+  return Object.fromEntries(answerList.toArray().flatMap((answer, slot) => (answer ? [[slot, answer]] : [])));
+}
+
+/** The labels of the radios that are on. */
+export const checkedRadios = () =>
+  screen
+    .getAllByRole('radio')
+    .filter((radio) => radio.props.accessibilityState?.checked)
+    .map((radio) => radio.props.accessibilityLabel);
