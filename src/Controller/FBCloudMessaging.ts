@@ -1,3 +1,5 @@
+import { log } from '@/common/log';
+
 /**
  * Push messages and local notifications. Until the cloud project is wired in,
  * the two shared instances are empty handles and the launch steps only report
@@ -28,10 +30,10 @@ export class FBCloudMessaging {
   }
 
   async takeFCMTokenWhenAppLaunch(): Promise<void> {
-    console.log('push messaging is not set up in this build');
+    log('push messaging is not set up in this build');
   }
 
   async initLocalNotification(): Promise<void> {
-    console.log('local notifications are not set up in this build');
+    log('local notifications are not set up in this build');
   }
 }

@@ -1,3 +1,5 @@
+import { logFailure } from '@/common/log';
+
 const alphabet = 'AaBbCcDdEeFfGgHhIiJjKkLlMmNnOoPpQqRrSsTtUuVvWwXxYyZz1234567890';
 
 /** A source of uniform numbers in [0, 1), as Math.random gives. */
@@ -23,6 +25,6 @@ export const Utils = {
  */
 export function runInBackground(promise: Promise<unknown>, what: string): void {
   promise.catch((error: unknown) => {
-    console.log(`${what} failed: ${error instanceof Error ? error.message : String(error)}`);
+    logFailure(what, error);
   });
 }

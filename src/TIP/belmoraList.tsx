@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
 
+import { log } from '@/common/log';
 import { colors } from '@/commonWidgets/colors';
 import { CommonWidgets } from '@/commonWidgets/commonWidgets';
 import { OutlinedText } from '@/commonWidgets/outlinedText';
@@ -53,7 +54,7 @@ export function BelmoraList({ sectionType, isFromMain }: BelmoraListProps) {
     // The file and the header follow the language `S` loaded last.
     const headerText = mainImageText(sectionType, S.current);
     return readTipFile(jsonFileName(name, S.current)).then(({ entries, ok }) => {
-      for (const entry of entries) console.log(`${headerText} ${entry.title ?? ''}`);
+      for (const entry of entries) log(`${headerText} ${entry.title ?? ''}`);
       const split = splitHeader(entries, headerText);
       setHeaderData(split.headerData);
       setTipDataList(split.tipDataList);

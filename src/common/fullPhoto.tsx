@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { BackHandler, PanResponder, StyleSheet, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
 import { Image } from 'expo-image';
 
+import { log } from '@/common/log';
 import { ProgressRing } from '@/commonWidgets/progressRing';
 import { useNavigator } from '@/main/navigation';
 import { PhotoGesture, downloadProgress, type PhotoView, type Size } from '@/Model/photoScale';
@@ -34,7 +35,7 @@ export function FullPhoto({ url }: Props) {
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      console.log('pressed back button');
+      log('pressed back button');
       close();
       // Handled here, so the system does not pop a second time.
       return true;

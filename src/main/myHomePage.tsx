@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
 import { MaterialIcons } from '@expo/vector-icons';
 
+import { logFailure } from '@/common/log';
 import { AccountMain } from '@/Account/accountMain';
 import { AppIntroPage } from '@/common/appIntro';
 import { AppBar } from '@/commonWidgets/appBar';
@@ -46,7 +47,7 @@ export function MyHomePage() {
         const languageCode = record.localeName !== 'default' && record.localeName ? record.localeName : appLocale.languageCode;
         runInBackground(S.load({ languageCode, countryCode: '' }), 'loading the chosen language');
       })
-      .catch((error: unknown) => console.log(`reading the profile failed: ${String(error)}`));
+      .catch((error: unknown) => logFailure('reading the profile', error));
   }, [appLocale]);
 
   useEffect(() => {

@@ -3,6 +3,8 @@ import { useFonts } from 'expo-font';
 
 import { assetModule } from './assets';
 
+import { logFailure } from '@/common/log';
+
 export type AppFontFamily = 'KoreaSSTR' | 'FontAwesomeSolid' | 'FontAwesomeRegular' | 'Fixed';
 
 // The code names their families; the files behind them are openly licensed.
@@ -24,7 +26,7 @@ const FontsLoadedContext = createContext(false);
 export function AppFontsProvider({ children }: { children: ReactNode }) {
   const [loaded, error] = useFonts(appFonts);
   useEffect(() => {
-    if (error) console.log(`loading the fonts failed: ${error.message}`);
+    if (error) logFailure('loading the fonts', error);
   }, [error]);
   return <FontsLoadedContext.Provider value={loaded}>{children}</FontsLoadedContext.Provider>;
 }

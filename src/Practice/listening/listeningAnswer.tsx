@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 
+import { log, logFailure } from '@/common/log';
 import { ControlButtons } from '@/commonWidgets/audioControls/controlButtons';
 import { PlayerSeekBar } from '@/commonWidgets/audioControls/seekBar';
 import { usePlayerValue } from '@/commonWidgets/audioControls/usePlayerReport';
@@ -92,7 +93,7 @@ export function ListeningAnswer({ set, answerList }: AnswerScreenProps & { set: 
     };
     _init().catch((error: unknown) => {
       // A load called off by the screen closing is no failure.
-      if (open) console.log(`loading ${set.clip} failed: ${error instanceof Error ? error.message : String(error)}`);
+      if (open) logFailure(`loading ${set.clip}`, error);
     });
     return () => {
       open = false;
@@ -158,7 +159,7 @@ export function ListeningAnswer({ set, answerList }: AnswerScreenProps & { set: 
     </View>
   );
 
-  const onHeaderPress = set.logsPanelTap ? () => console.log('tab answer') : undefined;
+  const onHeaderPress = set.logsPanelTap ? () => log('tab answer') : undefined;
 
   return (
     <AnswerScreenFrame

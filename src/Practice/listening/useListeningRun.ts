@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { log, logFailure } from '@/common/log';
 import { useAudioPlayer } from '@/platform/useAudioPlayer';
 
 interface Live {
@@ -44,7 +45,7 @@ export function useListeningRun(clip: string) {
       if (run.elapsedSeconds < run.clipSeconds) {
         run.elapsedSeconds += 1;
         setElapsedSeconds(run.elapsedSeconds);
-        console.log(`timer time is ${run.elapsedSeconds}`);
+        log(`timer time is ${run.elapsedSeconds}`);
       } else {
         cancelTimer();
       }
@@ -63,7 +64,7 @@ export function useListeningRun(clip: string) {
       // A start called off by "Next", back or the screen closing ends here without a word.
       if (!run.startUnderWay) return;
       markStart(false);
-      console.log(`loading ${clip} failed: ${error instanceof Error ? error.message : String(error)}`);
+      logFailure(`loading ${clip}`, error);
       return;
     }
     if (!run.startUnderWay) return;

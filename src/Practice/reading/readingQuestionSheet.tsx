@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { log } from '@/common/log';
 import { colors } from '@/commonWidgets/colors';
 import type { AnswerList } from '@/Model/answerList';
 import { answerWrite, applyChoice, initialChoices, type SheetChoice } from '@/Model/reading/readingChoices';
@@ -27,7 +28,7 @@ export function ReadingQuestionSheet({ sheet, answerList }: ReadingSheetProps & 
       setChoices((before) => applyChoice(before, choice));
       const { slot, stored } = answerWrite(choice);
       answerList.write(slot, stored);
-      if (choice.kind === 'dropdown') console.log(`word count is ${choice.value.length}`);
+      if (choice.kind === 'dropdown') log(`word count is ${choice.value.length}`);
     },
     [answerList],
   );

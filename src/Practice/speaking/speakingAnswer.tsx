@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { log, logFailure } from '@/common/log';
 import { ControlButtons } from '@/commonWidgets/audioControls/controlButtons';
 import { PlayerSeekBar } from '@/commonWidgets/audioControls/seekBar';
 import { usePlayerValue } from '@/commonWidgets/audioControls/usePlayerReport';
@@ -80,14 +81,14 @@ export function SpeakingAnswer({ set, recordPath, isFinishRecordFromUser }: Prop
     };
     _init().catch((error: unknown) => {
       // A load called off by the screen closing is no failure.
-      if (open) console.log(`loading the answers' audio failed: ${error instanceof Error ? error.message : String(error)}`);
+      if (open) logFailure("loading the answers' audio", error);
     });
     return () => {
       open = false;
     };
   }, [isFinishRecordFromUser, recordPath, recordingPlayer, samplePlayer, set.sampleClip]);
 
-  const openAnswerPanel = set.logsPanelTap ? () => console.log('tab answer') : undefined;
+  const openAnswerPanel = set.logsPanelTap ? () => log('tab answer') : undefined;
   const hasRecording = isFinishRecordFromUser && recordPath !== undefined;
 
   const yourAnswerItem = () => (

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 
+import { log } from '@/common/log';
 import { Badge } from '@/commonWidgets/badge';
 import { colors } from '@/commonWidgets/colors';
 import { elevation } from '@/commonWidgets/elevation';
@@ -30,7 +31,7 @@ export function WritingAnswer({ set, myAnswer }: Props) {
   useEffect(() => pushStatusBarColor(colors.black), []);
 
   const fontSize = Platform.OS === 'ios' ? 14 : 16;
-  const openAnswerPanel = set.logsPanelTap ? () => console.log('tab answer') : undefined;
+  const openAnswerPanel = set.logsPanelTap ? () => log('tab answer') : undefined;
 
   const panelItem = () => (
     <View style={{ width }}>
