@@ -71,7 +71,7 @@ export function BelmoraList({ sectionType, isFromMain }: BelmoraListProps) {
 
   const onBackPress = useCallback(() => {
     if (isFromMain) navigator.pop(true);
-    else runInBackground(navigator.pushSlideRight(<MyHomePage />), 'opening a new home page');
+    else navigator.pushSlideRightAndRemoveAll(<MyHomePage />);
     return false;
   }, [isFromMain, navigator]);
   useBackAction(onBackPress);
@@ -94,7 +94,7 @@ export function BelmoraList({ sectionType, isFromMain }: BelmoraListProps) {
             <OutlinedText
               outlineColor={colors.white}
               containerStyle={styles.headerTextBox}
-              style={[styles.headerText, { color: mainImageTextColor(sectionType), fontFamily: koreaSSTR }]}
+              style={[styles.headerText, { color: colors[mainImageTextColor(sectionType)], fontFamily: koreaSSTR }]}
             >
               {mainImageText(sectionType, S.current)}
             </OutlinedText>

@@ -139,7 +139,7 @@ function ProgramSectionRowItem({ item, width, onPress }: { item: ProgrammingSect
       testID={`section-button-${item.sectionType?.toLowerCase() ?? ''}`}
       style={({ pressed }) => [
         styles.sectionButton,
-        { width: width / 4 - 4, backgroundColor: pressed ? item.highlightColor : colors.white },
+        { width: width / 4 - 4, backgroundColor: pressed && item.highlightColor ? colors[item.highlightColor] : colors.white },
         pressed ? styles.raisedHigh : styles.raisedLow,
       ]}
     >

@@ -40,7 +40,7 @@ export function MyHomePage() {
   const { width } = useWindowDimensions();
 
   const _getUserData = useCallback(() => {
-    UserData.takeUserDataFromSharedPreference(SharedPreferences.getInstance)
+    UserData.takeUserDataFromSharedPreference(SharedPreferences.getInstance, S.current.typeExamLocation)
       .then((record) => {
         setUserData(record);
         setIntroFlag(record.isShowedIntro ?? false);

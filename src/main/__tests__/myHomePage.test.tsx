@@ -7,7 +7,7 @@ import { MyApp } from '../myApp';
 
 jest.mock('@/Thread/threadMain', () => require('../../../test/fakes/threadMainFake'));
 
-async function seed(values: Record<string, unknown>) {
+async function storePreferences(values: Record<string, unknown>) {
   await AsyncStorage.clear();
   await AsyncStorage.multiSet(Object.entries(values).map(([key, value]) => [key, JSON.stringify(value)]));
 }
@@ -19,7 +19,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('MyHomePage', () => {
   it('goes from loading to the intro, and through its four pages to the shell', async () => {
-    await seed({});
+    await storePreferences({});
     // Hold the store back, to see what shows while the profile is being read.
     let openStore!: () => void;
     const storeReady = new Promise<void>((resolve) => (openStore = resolve));
@@ -43,7 +43,7 @@ describe('MyHomePage', () => {
   });
 
   it('shows the shell at once when the intro was passed before, in the stored language', async () => {
-    await seed({ isShowedIntro: true, myName: 'Ana', myThumbnail: '001-panda.png', localeName: 'es' });
+    await storePreferences({ isShowedIntro: true, myName: 'Ana', myThumbnail: '001-panda.png', localeName: 'es' });
     render(<MyApp />);
     expect(await screen.findByLabelText('Consejo')).toBeTruthy();
     expect(screen.getByLabelText('Comunidad')).toBeTruthy();
@@ -51,7 +51,7 @@ describe('MyHomePage', () => {
   });
 
   it('takes a new record from updateMyData without bringing the intro back, and opens the account with it', async () => {
-    await seed({ isShowedIntro: true, myName: 'Ana', myThumbnail: '001-panda.png', localeName: 'en' });
+    await storePreferences({ isShowedIntro: true, myName: 'Ana', myThumbnail: '001-panda.png', localeName: 'en' });
     render(<MyApp />);
     fireEvent.press(await screen.findByText('board of Ana'));
     expect(await screen.findByText('board of Renamed')).toBeTruthy();
@@ -62,7 +62,7 @@ describe('MyHomePage', () => {
   });
 
   it('moves the bar and the tab view on a bottom-bar tap', async () => {
-    await seed({ isShowedIntro: true, myName: 'Ana', myThumbnail: '001-panda.png', localeName: 'en' });
+    await storePreferences({ isShowedIntro: true, myName: 'Ana', myThumbnail: '001-panda.png', localeName: 'en' });
     render(<MyApp />);
     fireEvent.press(await screen.findByTestId('bottom-tab-2'));
     expect(screen.getByTestId('bottom-tab-2')).toBeSelected();
