@@ -1,5 +1,4 @@
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Image } from 'expo-image';
 
 import { colors } from '@/commonWidgets/colors';
 import { OutlinedText } from '@/commonWidgets/outlinedText';
@@ -7,6 +6,7 @@ import { useS } from '@/generated/l10n';
 import type { PracticeData } from '@/Model/practiceData';
 import { skillOfLowerCaseType, type PracticeSkill } from '@/Model/practiceSkill';
 import { assetModule } from '@/platform/assets';
+import { Image } from '@/platform/image';
 
 import { PracticeObjectItem } from './practiceObjectItem';
 

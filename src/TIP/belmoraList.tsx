@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Image } from 'expo-image';
 
 import { log } from '@/common/log';
 import { colors } from '@/commonWidgets/colors';
@@ -24,6 +23,7 @@ import {
 import { runInBackground } from '@/Model/utils';
 import { assetModule } from '@/platform/assets';
 import { useFontFamily } from '@/platform/fonts';
+import { Image } from '@/platform/image';
 
 import { BelmoraDetail } from './belmoraDetail';
 import { NetworkThumbnail } from './networkThumbnail';

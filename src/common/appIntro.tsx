@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Easing, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Image } from 'expo-image';
 import { MaterialIcons } from '@expo/vector-icons';
 
 import { colors } from '@/commonWidgets/colors';
@@ -9,6 +8,7 @@ import { S } from '@/generated/l10n';
 import { introPress, isIntroDotLit, isLastIntroPage } from '@/Model/introPage';
 import { runInBackground } from '@/Model/utils';
 import { assetModule } from '@/platform/assets';
+import { Image } from '@/platform/image';
 import { SharedPreferences } from '@/platform/preferences';
 
 const backgroundImage = 'images/bg_screen.png';

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { BackHandler, PanResponder, StyleSheet, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
-import { Image } from 'expo-image';
 
 import { log } from '@/common/log';
 import { ProgressRing } from '@/commonWidgets/progressRing';
 import { useNavigator } from '@/main/navigation';
 import { PhotoGesture, downloadProgress, type PhotoView, type Size } from '@/Model/photoScale';
+import { Image } from '@/platform/image';
 
 interface Props {
   url: string;

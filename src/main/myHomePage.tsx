@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Image } from 'expo-image';
 import { MaterialIcons } from '@expo/vector-icons';
 
 import { logFailure } from '@/common/log';
@@ -10,12 +9,14 @@ import { AppBar } from '@/commonWidgets/appBar';
 import { colors } from '@/commonWidgets/colors';
 import { CommonWidgets } from '@/commonWidgets/commonWidgets';
 import { PageView, usePageController } from '@/commonWidgets/pageView';
+import { StatusBarArea, overPage } from '@/commonWidgets/statusBarArea';
 import { startCloudServicesOnce } from '@/Controller/startup';
 import { ExamMain } from '@/exam/examMain';
 import { S, useS } from '@/generated/l10n';
 import { UserData } from '@/Model/userData';
 import { runInBackground } from '@/Model/utils';
 import { assetModule } from '@/platform/assets';
+import { Image } from '@/platform/image';
 import { SharedPreferences } from '@/platform/preferences';
 import { PracticeMain } from '@/Practice/practiceMain';
 import { ThreadMain } from '@/Thread/threadMain';
@@ -78,8 +79,15 @@ export function MyHomePage() {
     setIntroFlag(value);
   }, []);
 
-  if (!userData) return CommonWidgets.loadingCircle();
-  if (!introFlag) return <AppIntroPage onDone={(value) => runInBackground(showedIntro(value), 'leaving the intro')} />;
+  // The loading overlay and the intro have no app bar: the page paints the status bar's red itself, from the first frame.
+  if (!userData || !introFlag) {
+    return (
+      <View style={styles.page}>
+        {userData ? <AppIntroPage onDone={(value) => runInBackground(showedIntro(value), 'leaving the intro')} /> : CommonWidgets.loadingCircle()}
+        <StatusBarArea color={colors.red900} style={overPage} />
+      </View>
+    );
+  }
 
   const narrow = width < 350;
   return (
@@ -134,6 +142,7 @@ export function MyHomePage() {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   shell: { flex: 1, backgroundColor: colors.white },
   logoRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   logo: { width: 180, height: 40, marginRight: 10 },

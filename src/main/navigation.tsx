@@ -1,6 +1,8 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { CommonActions, useNavigation, type NavigationProp, type RouteProp } from '@react-navigation/native';
 
+import { StatusBarAreaScope } from '@/commonWidgets/statusBarArea';
+
 /**
  * Pages are pushed as elements, not by route name: a push stores the element
  * under a fresh id and the stack shows it through one host route. The push
@@ -85,7 +87,11 @@ export function PageHost({ route }: { route: RouteProp<RootStackParamList, 'Page
     [pageId, entry],
   );
   if (!entry) return null;
-  return <PageIdContext.Provider value={pageId}>{entry.element}</PageIdContext.Provider>;
+  return (
+    <PageIdContext.Provider value={pageId}>
+      <StatusBarAreaScope>{entry.element}</StatusBarAreaScope>
+    </PageIdContext.Provider>
+  );
 }
 
 /** Options of the route that slides its page in from the left. */

@@ -9,12 +9,12 @@ import { usePlayerValue } from '@/commonWidgets/audioControls/usePlayerReport';
 import { Badge } from '@/commonWidgets/badge';
 import { colors } from '@/commonWidgets/colors';
 import { elevation } from '@/commonWidgets/elevation';
+import { useStatusBarAreaColor } from '@/commonWidgets/statusBarArea';
 import { useS } from '@/generated/l10n';
 import type { AnswerBlock, AnswerItem, AnswerList, ListeningSet, RadioQuestion } from '@/Model/listening/listeningSet';
 import { memberOf, radioLetters, type RadioLetter } from '@/Model/questionChoices';
 import { wholeMilliseconds } from '@/Model/transcript';
 import type { AudioPlayer, PlayerReport } from '@/platform/audioPlayerCore';
-import { pushStatusBarColor } from '@/platform/statusBar';
 import { useAudioPlayer } from '@/platform/useAudioPlayer';
 import { AnswerScreenFrame, useAnswerCardSize } from '@/Practice/common/answerScreenFrame';
 import { ListeningScriptText } from '@/Practice/common/listeningScriptText';
@@ -84,7 +84,7 @@ export function ListeningAnswer({ set, answerList }: AnswerScreenProps & { set: 
   const player = useAudioPlayer();
 
   // Black while the answers are up; the screens below get theirs back on close.
-  useEffect(() => pushStatusBarColor(colors.black), []);
+  useStatusBarAreaColor(colors.black);
 
   useEffect(() => {
     let open = true;

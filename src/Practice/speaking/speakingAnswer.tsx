@@ -8,11 +8,11 @@ import { usePlayerValue } from '@/commonWidgets/audioControls/usePlayerReport';
 import { Badge } from '@/commonWidgets/badge';
 import { colors } from '@/commonWidgets/colors';
 import { elevation } from '@/commonWidgets/elevation';
+import { useStatusBarAreaColor } from '@/commonWidgets/statusBarArea';
 import { useS } from '@/generated/l10n';
 import { questionHeading, questionsText, type SpeakingSet } from '@/Model/speaking/speakingSet';
 import { wholeMilliseconds } from '@/Model/transcript';
 import type { AudioPlayer, PlayerReport } from '@/platform/audioPlayerCore';
-import { pushStatusBarColor } from '@/platform/statusBar';
 import { useAudioPlayer } from '@/platform/useAudioPlayer';
 import { AnswerScreenFrame, useAnswerCardSize } from '@/Practice/common/answerScreenFrame';
 import { ListeningScriptText } from '@/Practice/common/listeningScriptText';
@@ -71,7 +71,7 @@ export function SpeakingAnswer({ set, recordPath, isFinishRecordFromUser }: Prop
   const recordingPlayer = useAudioPlayer();
 
   // A black status bar while the answers are up; the screens below get theirs back.
-  useEffect(() => pushStatusBarColor(colors.black), []);
+  useStatusBarAreaColor(colors.black);
 
   useEffect(() => {
     let open = true;

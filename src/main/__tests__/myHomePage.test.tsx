@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { SharedPreferences } from '@/platform/preferences';
 
+import { paintedStatusBar } from '../../../test/statusBarArea';
 import { MyApp } from '../myApp';
 
 jest.mock('@/Thread/threadMain', () => require('../../../test/fakes/threadMainFake'));
@@ -31,7 +32,11 @@ describe('MyHomePage', () => {
     render(<MyApp />);
     expect(await screen.findByTestId('loading-circle')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    // Red under the status bar from the first frame, though no app bar shows yet.
+    expect(paintedStatusBar()).toBe('#B71C1C');
     await act(async () => openStore());
+    await screen.findByRole('button', { name: 'Next' });
+    expect(paintedStatusBar()).toBe('#B71C1C');
     for (let page = 1; page <= 3; page += 1) {
       fireEvent.press(await screen.findByRole('button', { name: 'Next' }));
       await waitFor(() => expect(screen.getByTestId(`intro-dot-${page + 1}-lit`)).toBeTruthy());
@@ -39,6 +44,7 @@ describe('MyHomePage', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Okay ! Go to Main' }));
     expect(await screen.findByTestId('bottom-tab-0')).toBeSelected();
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    expect(paintedStatusBar()).toBe('#B71C1C');
     expect(JSON.parse((await AsyncStorage.getItem('isShowedIntro')) ?? 'null')).toBe(true);
   });
 
