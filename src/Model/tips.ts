@@ -163,11 +163,11 @@ export function tipRowFontSizes(isIOS: boolean, width: number, height: number): 
   return { title: width >= 400 ? 16 : 15, subTitle: height > 800 ? 14 : 11 };
 }
 
-/** The picture paths the tip page's tabs show, selected and not, in tab order. */
+/** The picture paths the tip page's tabs show, selected and not, in tab order, and what each tab is for screen readers. */
 export const tipTabImages = [
-  { selected: 'images/icon_tip_list_outline_selected2.png', unselected: 'images/icon_tip_list_outline_gray.png' },
-  { selected: 'images/icon_tip_list_tip_selected.png', unselected: 'images/icon_tip_list_tip_gray.png' },
-  { selected: 'images/icon_tip_list_practice_selected.png', unselected: 'images/icon_tip_list_practice_gray.png' },
+  { selected: 'images/icon_tip_list_outline_selected2.png', unselected: 'images/icon_tip_list_outline_gray.png', label: 'Outline' },
+  { selected: 'images/icon_tip_list_tip_selected.png', unselected: 'images/icon_tip_list_tip_gray.png', label: 'Tips' },
+  { selected: 'images/icon_tip_list_practice_selected.png', unselected: 'images/icon_tip_list_practice_gray.png', label: 'Practice test' },
 ] as const;
 
 /**

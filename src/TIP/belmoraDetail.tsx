@@ -92,9 +92,10 @@ export function BelmoraDetail({ tipData, task, sectionType, sectionName }: Belmo
                   indicatorColor="rgba(0,0,0,0.87)"
                   testID="tip-tab"
                   count={tipTabImages.length}
+                  labels={tipTabImages.map((tab) => tab.label)}
                   renderTab={(index, selected) => {
                     const picture = selected ? tipTabImages[index].selected : tipTabImages[index].unselected;
-                    return <Image source={assetModule(picture)} contentFit="contain" style={styles.tabImage} accessibilityLabel={picture} />;
+                    return <Image source={assetModule(picture)} contentFit="contain" style={styles.tabImage} testID={`tip-tab-picture-${index}`} />;
                   }}
                 />
               }

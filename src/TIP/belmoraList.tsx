@@ -96,7 +96,7 @@ export function BelmoraList({ sectionType, isFromMain }: BelmoraListProps) {
               containerStyle={styles.headerTextBox}
               style={[styles.headerText, { color: colors[mainImageTextColor(sectionType)], fontFamily: koreaSSTR }]}
             >
-              {mainImageText(sectionType, S.current)}
+              {mainImageText(sectionType, s)}
             </OutlinedText>
           </Pressable>
           {tipDataList.map((entry, index) => (
