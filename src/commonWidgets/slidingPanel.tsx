@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import BottomSheet, {
   BottomSheetBackdrop,
@@ -27,10 +27,13 @@ interface Props {
 /**
  * A bottom panel that rests as a 50-pixel strip and opens to 0.7 of the
  * screen plus 52. The strip opens it; a tap on the darkened body behind
- * closes it; it can also be dragged.
+ * closes it; it can also be dragged. The strip is the collapsed panel's face:
+ * it goes as the panel opens and comes back as it closes.
  */
 export function SlidingPanel({ title, headerColor, items, onHeaderPress, children, testID }: Props) {
   const sheet = useRef<BottomSheet>(null);
+  // Where the panel is, or is on its way to: past the first snap point it is open.
+  const [open, setOpen] = useState(false);
   const { height } = useWindowDimensions();
   const snapPoints = useMemo(() => [collapsedHeight, 0.7 * height + 52], [height]);
 
@@ -56,17 +59,23 @@ export function SlidingPanel({ title, headerColor, items, onHeaderPress, childre
         enableDynamicSizing={false}
         backdropComponent={renderBackdrop}
         backgroundStyle={styles.sheet}
-        handleComponent={() => (
-          <Pressable
-            onPress={openPanel}
-            role="button"
-            aria-label={title}
-            testID={testID ? `${testID}-header` : undefined}
-            style={[styles.header, { backgroundColor: headerColor }]}
-          >
-            <Text style={styles.headerText}>{title}</Text>
-          </Pressable>
-        )}
+        onAnimate={(_from: number, to: number) => setOpen(to > 0)}
+        onChange={(index: number) => setOpen(index > 0)}
+        handleComponent={() =>
+          open ? (
+            <View style={styles.header} testID={testID ? `${testID}-top` : undefined} />
+          ) : (
+            <Pressable
+              onPress={openPanel}
+              role="button"
+              aria-label={title}
+              testID={testID ? `${testID}-header` : undefined}
+              style={[styles.header, { backgroundColor: headerColor }]}
+            >
+              <Text style={styles.headerText}>{title}</Text>
+            </Pressable>
+          )
+        }
       >
         <BottomSheetFlatList
           data={items}

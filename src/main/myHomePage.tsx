@@ -27,6 +27,7 @@ import { useAppLocale } from './myApp';
 import { useNavigator } from './navigation';
 
 const tabScroll = { duration: 300 };
+const settingsSlop = { left: 8, top: 8, right: 14, bottom: 8 };
 
 /** The home page: loading overlay, then the intro once, then the shell. */
 export function MyHomePage() {
@@ -106,15 +107,17 @@ export function MyHomePage() {
         }
         leading={<View />}
         actions={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={s.setting}
-            hitSlop={{ left: 8, top: 8, right: 14, bottom: 8 }}
-            style={styles.settings}
-            onPress={() => runInBackground(navigator.push(<AccountMain userData={userData} updateMyData={updateMyData} />), 'opening the account')}
-          >
-            <MaterialIcons name="settings" size={24} color={colors.white} />
-          </Pressable>
+          <View style={styles.settings}>
+            {/* The tap area is the icon and its slop alone, not the space around it. */}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={s.setting}
+              hitSlop={settingsSlop}
+              onPress={() => runInBackground(navigator.push(<AccountMain userData={userData} updateMyData={updateMyData} />), 'opening the account')}
+            >
+              <MaterialIcons name="settings" size={24} color={colors.white} />
+            </Pressable>
+          </View>
         }
       />
       <PageView
