@@ -28,3 +28,14 @@ export function runInBackground(promise: Promise<unknown>, what: string): void {
     logFailure(what, error);
   });
 }
+
+/** Lets one of several callers through, the first, however close together they come. */
+export class Once {
+  private taken = false;
+  /** True for the first call only. */
+  take(): boolean {
+    if (this.taken) return false;
+    this.taken = true;
+    return true;
+  }
+}

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { PanResponder, StyleSheet, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
 
 import { log } from '@/common/log';
@@ -6,6 +6,7 @@ import { ProgressRing } from '@/commonWidgets/progressRing';
 import { useBackAction } from '@/main/backAction';
 import { useNavigator } from '@/main/navigation';
 import { PhotoGesture, downloadProgress, type PhotoView, type Size } from '@/Model/photoScale';
+import { Once } from '@/Model/utils';
 import { Image } from '@/platform/image';
 
 interface Props {
@@ -26,12 +27,10 @@ export function FullPhoto({ url }: Props) {
   const [view, setView] = useState<PhotoView>();
   const [gesture] = useState(() => new PhotoGesture(setView));
   // A tap and the back action each close the page, but only once between them, even within one frame.
-  const closed = useRef(false);
+  const [closing] = useState(() => new Once());
   const close = useCallback(() => {
-    if (closed.current) return;
-    closed.current = true;
-    navigator.pop(true);
-  }, [navigator]);
+    if (closing.take()) navigator.pop(true);
+  }, [closing, navigator]);
 
   // The system back (and no iOS edge swipe, which would close without the result or the line).
   const onBackPress = useCallback(() => {
