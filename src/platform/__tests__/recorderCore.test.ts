@@ -9,7 +9,7 @@ class FakeRecording implements NativeRecording {
   uri: string | null = null;
   stops = 0;
   private endStop: (() => void) | null = null;
-  constructor(private readonly file: string) {}
+  constructor(readonly file: string) {}
   async prepareToRecordAsync() {}
   record() {
     this.recording = true;
