@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { SharedPreferences } from '@/platform/preferences';
@@ -75,5 +76,17 @@ describe('MyHomePage', () => {
     expect(screen.getByTestId('bottom-tab-0')).not.toBeSelected();
     // The exam hub is only mounted while its page shows.
     expect(await screen.findByText('Free Simple Orvex Test')).toBeTruthy();
+    // Let the 300 ms slide end inside the test.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  });
+
+  it('gives the settings icon a tap area of 8 / 8 / 14 / 8 beyond the icon, and no more', async () => {
+    await storePreferences({ isShowedIntro: true, myName: 'Ana', myThumbnail: '001-panda.png', localeName: 'en' });
+    render(<MyApp />);
+    const settings = await screen.findByRole('button', { name: 'Setting' });
+    expect(settings).toHaveProp('hitSlop', { left: 8, top: 8, right: 14, bottom: 8 });
+    // The button is the icon alone: no padding or size of its own widens the area.
+    const own = StyleSheet.flatten(settings.props.style as StyleProp<ViewStyle>) ?? {};
+    expect(Object.keys(own).filter((key) => /^(padding|margin|width|height|min)/.test(key))).toEqual([]);
   });
 });
