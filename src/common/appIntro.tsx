@@ -87,7 +87,7 @@ function PageViewIndicator({ index, currentPage }: { index: number; currentPage:
       size={14}
       color={lit ? colors.blue900 : colors.grey600}
       style={styles.dot}
-      testID={lit ? `intro-dot-${index}-lit` : `intro-dot-${index}`}
+      testID={`intro-dot-${index}`}
     />
   );
 }

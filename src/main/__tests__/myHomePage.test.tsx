@@ -4,10 +4,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { SharedPreferences } from '@/platform/preferences';
 
+import { drawnColor } from '../../../test/drawn';
 import { paintedStatusBar } from '../../../test/statusBarArea';
 import { MyApp } from '../myApp';
 
 jest.mock('@/Thread/threadMain', () => require('../../../test/fakes/threadMainFake'));
+
+// The dots drawn in the lit blue, by number.
+const litDots = () => [1, 2, 3, 4].filter((i) => drawnColor(screen.getByTestId(`intro-dot-${i}`)) === '#0D47A1');
 
 async function storePreferences(values: Record<string, unknown>) {
   await AsyncStorage.clear();
@@ -40,7 +44,7 @@ describe('MyHomePage', () => {
     expect(paintedStatusBar()).toBe('#B71C1C');
     for (let page = 1; page <= 3; page += 1) {
       fireEvent.press(await screen.findByRole('button', { name: 'Next' }));
-      await waitFor(() => expect(screen.getByTestId(`intro-dot-${page + 1}-lit`)).toBeTruthy());
+      await waitFor(() => expect(litDots()).toEqual([page + 1]));
     }
     fireEvent.press(screen.getByRole('button', { name: 'Okay ! Go to Main' }));
     expect(await screen.findByTestId('bottom-tab-0')).toBeSelected();
