@@ -1,5 +1,7 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import BottomSheet, {
   BottomSheetBackdrop,
   BottomSheetFlatList,
@@ -34,6 +36,14 @@ export function SlidingPanel({ title, headerColor, items, onHeaderPress, childre
   const sheet = useRef<BottomSheet>(null);
   // Where the panel is, or is on its way to: past the first snap point it is open.
   const [open, setOpen] = useState(false);
+  // Follows the panel however it moves: a tap, the backdrop, or a drag.
+  const animatedIndex = useSharedValue(0);
+  useAnimatedReaction(
+    () => animatedIndex.value > 0.5,
+    (now, before) => {
+      if (before !== null && now !== before) scheduleOnRN(setOpen, now);
+    },
+  );
   const { height } = useWindowDimensions();
   const snapPoints = useMemo(() => [collapsedHeight, 0.7 * height + 52], [height]);
 
@@ -59,8 +69,8 @@ export function SlidingPanel({ title, headerColor, items, onHeaderPress, childre
         enableDynamicSizing={false}
         backdropComponent={renderBackdrop}
         backgroundStyle={styles.sheet}
+        animatedIndex={animatedIndex}
         onAnimate={(_from: number, to: number) => setOpen(to > 0)}
-        onChange={(index: number) => setOpen(index > 0)}
         handleComponent={() =>
           open ? (
             <View style={styles.header} testID={testID ? `${testID}-top` : undefined} />
