@@ -2,6 +2,36 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// The layers. Each pattern's message names the layer to go through instead.
+const nativeModules = {
+  regex: '^(expo-[^/]+|@react-native-async-storage/.+|@react-native-community/.+|react-native-keyboard-controller)(/.*)?$',
+  message: 'Expo and native modules are reached through their layer in src/platform/ (import it from @/platform/…); add one there if it is missing.',
+};
+const firebase = {
+  regex: '^(firebase|@firebase/.+)(/.*)?$',
+  message: 'The cloud is reached through the services in src/Controller/ (import them from @/Controller/…).',
+};
+const modelOnly = [
+  {
+    regex: '^(react|react-native|react-native-.+|@react-navigation/.+|@expo/.+)(/.*)?$',
+    message: 'src/Model/ holds pure logic: React and its widgets belong to the screens and src/commonWidgets/; hand Model plain values.',
+  },
+  {
+    regex: '^@/platform(/.*)?$',
+    message: 'src/Model/ holds pure logic: take what src/platform/ gives as a parameter or through an interface declared in Model.',
+  },
+  {
+    regex: '^@/commonWidgets(/.*)?$',
+    message: 'src/Model/ holds pure logic: name a colour by its shade (a key of colors) and let the screen look it up in @/commonWidgets/colors.',
+  },
+  {
+    regex: '^@/generated(/.*)?$',
+    allowTypeImports: true,
+    message: 'src/Model/ holds pure logic: take the texts as a parameter (Texts from @/Model/tips) instead of reading S; only its types may be imported.',
+  },
+];
+const restrict = (...patterns) => ['error', { patterns }];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -32,9 +62,31 @@ module.exports = defineConfig([
       ],
     },
   },
+  // Console lines go through @/common/log, so they read as the app writes them.
+  { rules: { 'no-console': 'error' } },
   {
-    // jest.mock factories can only reach modules through require.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': restrict(nativeModules, firebase) },
+  },
+  {
+    files: ['src/Controller/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': restrict(nativeModules) },
+  },
+  {
+    files: ['src/platform/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+  },
+  {
+    files: ['src/Model/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': restrict(nativeModules, firebase, ...modelOnly) },
+  },
+  {
+    files: ['src/common/log.ts', 'tools/**', 'e2e/**', 'bench/**', '*.js'],
+    rules: { 'no-console': 'off' },
+  },
+  {
+    // Tests reach beneath the layers to set the stage (the store's contents, the fakes).
     files: ['**/__tests__/**', 'test/**'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    rules: { '@typescript-eslint/no-require-imports': 'off', '@typescript-eslint/no-restricted-imports': 'off', 'no-console': 'off' },
   },
 ]);

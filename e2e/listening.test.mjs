@@ -101,8 +101,11 @@ browserTest('the Assignment set end to end: play, answer, Next, then the clip, t
   assert.equal(squeezed(await mine.innerText()), '1. A 2. 3. 4. 5. 6. 7. D 8. 9. 10.');
   assert.equal(squeezed(await page.getByTestId('listening-key').innerText()), '1. B 2. C 3. B 4. C 5. B 6. A 7. A 8. D 9. B 10. E');
   await page.getByText('Show Again the Question').waitFor();
-  const headerTop = () => document.querySelector('[aria-label="Answer and Questions"]').getBoundingClientRect().y;
-  await page.waitForFunction(`(${headerTop})() < 300`);
+  // Open, the panel's top is a plain strip: the coloured header is gone, so it cannot be tapped again.
+  const panelTop = () => document.querySelector('[data-testid="listening-answer-panel-top"]')?.getBoundingClientRect().y ?? Infinity;
+  await page.waitForFunction(`(${panelTop})() < 300`);
+  assert.equal(await page.getByRole('button', { name: 'Answer and Questions' }).count(), 0);
+  const headerTop = () => document.querySelector('[aria-label="Answer and Questions"]')?.getBoundingClientRect().y ?? -Infinity;
 
   // A tap on the darkened body closes it again.
   await page.getByRole('button', { name: 'Bottom sheet backdrop' }).click({ position: { x: 200, y: 60 } });

@@ -66,3 +66,34 @@ browserTest('a Spanish browser shows the Spanish practice records and opens them
   await dialog.getByRole('button', { name: 'Iniciar práctica' }).click();
   await page.getByRole('button', { name: 'Siguiente' }).waitFor();
 }, { locale: 'es-ES' });
+
+/** Whether the element lies fully inside the window's width. */
+async function fullyInView(page, locator) {
+  const box = await locator.boundingBox();
+  const width = page.viewportSize().width;
+  return box.x >= 0 && box.x + box.width <= width;
+}
+
+browserTest('a mouse reaches the third card of a strip with a plain wheel or a drag, and a drag opens no card', async ({ page, baseUrl, context }) => {
+  const rows = await openPracticeTab(page, baseUrl, context);
+  // Let the tab view's slide to the hub end before aiming at a strip.
+  await page.waitForTimeout(600);
+  const strip = rows.nth(0).getByTestId('practice-strip');
+  const third = rows.nth(0).getByTestId('practice-card').nth(2);
+  assert.equal(await fullyInView(page, third), false, 'the third card starts past the edge');
+
+  const box = await strip.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 600);
+  await page.waitForTimeout(200);
+  assert.ok(await fullyInView(page, third), 'the wheel brings the third card in');
+
+  // Back to the start by dragging the strip to the right.
+  await page.mouse.move(box.x + 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 10, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await page.waitForTimeout(300);
+  assert.equal(await fullyInView(page, third), false, 'the drag moved the strip back');
+  assert.equal(await page.getByTestId('practice-dialog').count(), 0, 'the drag opened no card');
+}, { viewport: { width: 360, height: 640 } });

@@ -60,8 +60,10 @@ browserTest('a dashboard material opens its tip; back leads to the skill\'s list
   await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
   await page.getByRole('heading', { name: 'Orvex Sections' }).locator('visible=true').waitFor();
   assert.equal(await page.getByTestId('bottom-tab-0').locator('visible=true').getAttribute('aria-selected'), 'true');
-  // The new home page came on top of the list and the tip page, which stay beneath it.
-  assert.equal(await page.getByTestId('belmora-main').count(), 2);
+  // The new home page is the only page: the list, the tip page and the first shell are gone.
+  assert.equal(await page.getByTestId('belmora-main').count(), 1);
+  assert.equal(await page.getByTestId('tip-list-header').count(), 0);
+  assert.equal(await page.getByTestId('home-tabs').count(), 1);
 });
 
 browserTest('a Spanish browser gets the Spanish dashboard and the Spanish tip files', async ({ page, baseUrl, context }) => {

@@ -6,7 +6,6 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('@gorhom/bottom-sheet', () => require('./fakes/bottomSheet'));
 jest.mock('react-native-keyboard-controller', () => require('./fakes/keyboardController'));
-jest.mock('@/platform/statusBar', () => require('./fakes/statusBar'));
 // expo-audio cannot load in Jest; screens get a fake of the app's own player layer.
 jest.mock('@/platform/audioPlayer', () => require('./fakes/audioPlayerFake'));
 jest.mock('@/platform/recorder', () => require('./fakes/recorderFake'));

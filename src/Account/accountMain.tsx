@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '@/platform/image';
 
 import { AppBar, BackButton } from '@/commonWidgets/appBar';
 import { colors } from '@/commonWidgets/colors';

@@ -1,5 +1,3 @@
-import { colors } from '@/commonWidgets/colors';
-
 import { SECTIONTYPE } from './const';
 import type { Texts } from './tips';
 
@@ -12,16 +10,17 @@ export interface ProgrammingSection {
   sectionType?: SECTIONTYPE;
   /** The title of the tip entry the item opens; for a recent practice, its stars. */
   task?: string;
-  highlightColor?: string;
+  /** The swatch shade, by its name among the app's colours, that a pressed section button shows. */
+  highlightColor?: 'yellow100' | 'blue100' | 'purple100' | 'orange100';
   isNew?: boolean;
 }
 
 export function sectionButtons(s: Texts): ProgrammingSection[] {
   return [
-    { imageName: 'listening.png', title: s.listening, highlightColor: colors.yellow100, sectionType: SECTIONTYPE.LISTENING },
-    { imageName: 'reading.png', title: s.reading, highlightColor: colors.blue100, sectionType: SECTIONTYPE.READING },
-    { imageName: 'writing.png', title: s.writing, highlightColor: colors.purple100, sectionType: SECTIONTYPE.WRITING },
-    { imageName: 'speaking.png', title: s.speaking, highlightColor: colors.orange100, sectionType: SECTIONTYPE.SPEAKING },
+    { imageName: 'listening.png', title: s.listening, highlightColor: 'yellow100', sectionType: SECTIONTYPE.LISTENING },
+    { imageName: 'reading.png', title: s.reading, highlightColor: 'blue100', sectionType: SECTIONTYPE.READING },
+    { imageName: 'writing.png', title: s.writing, highlightColor: 'purple100', sectionType: SECTIONTYPE.WRITING },
+    { imageName: 'speaking.png', title: s.speaking, highlightColor: 'orange100', sectionType: SECTIONTYPE.SPEAKING },
   ];
 }
 

@@ -1,10 +1,11 @@
-import { colors } from '@/commonWidgets/colors';
 import type { MessageKey } from '@/generated/l10n';
 
 import { SECTIONTYPE, lowerSectionName } from './const';
 
 /** The texts of the language in force, as `S` gives them. */
 export type Texts = Readonly<Record<MessageKey, string>>;
+
+export type TipHeaderShade = 'indigo900' | 'black' | 'red900' | 'green900';
 
 /** One entry of a tip data file. A key missing or null in the file leaves its field absent. */
 export interface TavrinData {
@@ -89,7 +90,8 @@ interface TipSkill {
   mainImageName: string;
   /** The list header's text. The writing and speaking lists take each other's key. */
   mainImageText: MessageKey;
-  mainImageTextColor: string;
+  /** The header text's swatch shade, by its name among the app's colours. */
+  mainImageTextColor: TipHeaderShade;
 }
 
 const tipSkills: Readonly<Record<SECTIONTYPE, TipSkill>> = {
@@ -98,28 +100,28 @@ const tipSkills: Readonly<Record<SECTIONTYPE, TipSkill>> = {
     jsonFileName: 'listeningTipJsonFileName',
     mainImageName: 'images/listmain1.jpg',
     mainImageText: 'listeningTipListMainTitle',
-    mainImageTextColor: colors.indigo900,
+    mainImageTextColor: 'indigo900',
   },
   READING: {
     appTitle: 'reading',
     jsonFileName: 'readingTipJsonFileName',
     mainImageName: 'images/listmain2.jpg',
     mainImageText: 'readingTipListMainTitle',
-    mainImageTextColor: colors.black,
+    mainImageTextColor: 'black',
   },
   WRITING: {
     appTitle: 'writing',
     jsonFileName: 'writingJsonDataFileName',
     mainImageName: 'images/listmain4.jpg',
     mainImageText: 'speakingTipListMainTitle',
-    mainImageTextColor: colors.red900,
+    mainImageTextColor: 'red900',
   },
   SPEAKING: {
     appTitle: 'speaking',
     jsonFileName: 'speakingJsonDataFileName',
     mainImageName: 'images/listmain3.jpg',
     mainImageText: 'writingTipListMainTitle',
-    mainImageTextColor: colors.green900,
+    mainImageTextColor: 'green900',
   },
 };
 
@@ -148,7 +150,7 @@ export function mainImageText(type: SECTIONTYPE, s: Texts): string {
   return s[tipSkills[type].mainImageText];
 }
 
-export function mainImageTextColor(type: SECTIONTYPE): string {
+export function mainImageTextColor(type: SECTIONTYPE): TipHeaderShade {
   return tipSkills[type].mainImageTextColor;
 }
 
@@ -161,11 +163,11 @@ export function tipRowFontSizes(isIOS: boolean, width: number, height: number): 
   return { title: width >= 400 ? 16 : 15, subTitle: height > 800 ? 14 : 11 };
 }
 
-/** The picture paths the tip page's tabs show, selected and not, in tab order. */
+/** The picture paths the tip page's tabs show, selected and not, in tab order, and what each tab is for screen readers. */
 export const tipTabImages = [
-  { selected: 'images/icon_tip_list_outline_selected2.png', unselected: 'images/icon_tip_list_outline_gray.png' },
-  { selected: 'images/icon_tip_list_tip_selected.png', unselected: 'images/icon_tip_list_tip_gray.png' },
-  { selected: 'images/icon_tip_list_practice_selected.png', unselected: 'images/icon_tip_list_practice_gray.png' },
+  { selected: 'images/icon_tip_list_outline_selected2.png', unselected: 'images/icon_tip_list_outline_gray.png', label: 'Outline' },
+  { selected: 'images/icon_tip_list_tip_selected.png', unselected: 'images/icon_tip_list_tip_gray.png', label: 'Tips' },
+  { selected: 'images/icon_tip_list_practice_selected.png', unselected: 'images/icon_tip_list_practice_gray.png', label: 'Practice test' },
 ] as const;
 
 /**

@@ -1,5 +1,3 @@
-import { S } from '@/generated/l10n';
-
 import { iconImageList } from './const';
 import { Utils, randomIndex, runInBackground, type RandomSource } from './utils';
 
@@ -60,6 +58,8 @@ export class UserData implements UserDataFields {
    */
   static async takeUserDataFromSharedPreference(
     getStore: () => Promise<ProfileStore>,
+    /** The exam location of a profile that has none stored: the texts' "typeExamLocation". */
+    defaultExamLocation: string,
     random: RandomSource = Math.random,
   ): Promise<UserData> {
     const store = await getStore();
@@ -87,7 +87,7 @@ export class UserData implements UserDataFields {
       myLikeList: store.getStringList('likeList'),
       myLikeCommnetList: store.getStringList('likeCommnetList'),
       myFCMToken: store.getString('FCMToken') ?? 'NoFCM',
-      myExamLocation: store.getString('examLocation') ?? S.current.typeExamLocation,
+      myExamLocation: store.getString('examLocation') ?? defaultExamLocation,
       localeName: store.getString('localeName') ?? 'default',
     });
   }

@@ -1,3 +1,5 @@
+import { logFailure } from '@/common/log';
+
 const alphabet = 'AaBbCcDdEeFfGgHhIiJjKkLlMmNnOoPpQqRrSsTtUuVvWwXxYyZz1234567890';
 
 /** A source of uniform numbers in [0, 1), as Math.random gives. */
@@ -92,6 +94,17 @@ export function toggledLikeList(id: string, list: readonly string[] | undefined,
  */
 export function runInBackground(promise: Promise<unknown>, what: string): void {
   promise.catch((error: unknown) => {
-    console.log(`${what} failed: ${error instanceof Error ? error.message : String(error)}`);
+    logFailure(what, error);
   });
+}
+
+/** Lets one of several callers through, the first, however close together they come. */
+export class Once {
+  private taken = false;
+  /** True for the first call only. */
+  take(): boolean {
+    if (this.taken) return false;
+    this.taken = true;
+    return true;
+  }
 }

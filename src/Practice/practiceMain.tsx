@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { errorText, log } from '@/common/log';
 import { CommonWidgets } from '@/commonWidgets/commonWidgets';
 import { S } from '@/generated/l10n';
 import { decodePracticeList, type PracticeData } from '@/Model/practiceData';
@@ -55,9 +56,9 @@ export function PracticeMain() {
       try {
         decoded = decodePracticeList(await loadJsonAsset(path));
       } catch (error) {
-        throw new Error(`${path}: ${error instanceof Error ? error.message : String(error)}`);
+        throw new Error(`${path}: ${errorText(error)}`);
       }
-      decoded.skipped.forEach((line) => console.log(`practice list ${path}: ${line}, skipped`));
+      decoded.skipped.forEach((line) => log(`practice list ${path}: ${line}, skipped`));
       temporaryDataList?.push(...decoded.records);
     };
 

@@ -1,5 +1,5 @@
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Image } from 'expo-image';
 
 import { colors } from '@/commonWidgets/colors';
 import { OutlinedText } from '@/commonWidgets/outlinedText';
@@ -7,6 +7,8 @@ import { useS } from '@/generated/l10n';
 import type { PracticeData } from '@/Model/practiceData';
 import { skillOfLowerCaseType, type PracticeSkill } from '@/Model/practiceSkill';
 import { assetModule } from '@/platform/assets';
+import { Image } from '@/platform/image';
+import { useMouseScroll } from '@/platform/mouseScroll';
 
 import { PracticeObjectItem } from './practiceObjectItem';
 
@@ -26,6 +28,9 @@ function _bgColor(lowerCaseType: string): string {
 export function PracticeUITwo({ practiceList }: { practiceList: readonly PracticeData[] }) {
   const s = useS();
   const { width: w, height: h } = useWindowDimensions();
+  const strip = useRef<ScrollView>(null);
+  // On the web a mouse reaches the cards past the screen's edge too.
+  const mouseScroll = useMouseScroll(strip);
   const first = practiceList[0];
   // A skill whose file held no usable set has nothing to head its row.
   if (!first) return null;
@@ -53,14 +58,17 @@ export function PracticeUITwo({ practiceList }: { practiceList: readonly Practic
           </OutlinedText>
         </View>
         <ScrollView
+          ref={strip}
           horizontal
           showsHorizontalScrollIndicator={false}
           style={[styles.strip, { width: w - 0.33 * w, height: 0.325 * w, top: h > 800 ? 0.01 * h : -0.005 * h }]}
           testID="practice-strip"
         >
-          {practiceList.map((record, index) => (
-            <PracticeObjectItem key={`${index}:${record.subject}`} jsonData={record} rowDialogImage={first.dialogImage} parentSize={size} />
-          ))}
+          <View style={styles.cards} {...mouseScroll}>
+            {practiceList.map((record, index) => (
+              <PracticeObjectItem key={`${index}:${record.subject}`} jsonData={record} rowDialogImage={first.dialogImage} parentSize={size} />
+            ))}
+          </View>
         </ScrollView>
       </View>
       {first.type === s.speaking ? null : (
@@ -77,6 +85,7 @@ const styles = StyleSheet.create({
   label: { position: 'absolute', left: 8, bottom: 6 },
   labelText: { color: colors.white, fontWeight: 'bold' },
   strip: { position: 'absolute', right: 12, flexGrow: 0 },
+  cards: { flexDirection: 'row' },
   dividerBox: { height: 1, justifyContent: 'center', marginLeft: 8, marginRight: 12 },
   divider: { height: 0.6, backgroundColor: colors.black },
 });

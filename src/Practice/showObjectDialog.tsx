@@ -1,6 +1,5 @@
 import { createElement, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
 
 import { colors } from '@/commonWidgets/colors';
 import { StarRow } from '@/commonWidgets/starRow';
@@ -11,6 +10,7 @@ import { routePracticeSet } from '@/Model/practiceRouter';
 import { practiceAddtionalText, skillOfType, type PracticeSkill } from '@/Model/practiceSkill';
 import { runInBackground } from '@/Model/utils';
 import { assetModule } from '@/platform/assets';
+import { Image } from '@/platform/image';
 
 import { practiceScreens } from './practiceScreens';
 

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Image } from 'expo-image';
 import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 
 import { ColoredTabBar } from '@/commonWidgets/coloredTabBar';
@@ -15,6 +14,7 @@ import { lowerSectionName, type SECTIONTYPE } from '@/Model/const';
 import { appTitle, findTask, jsonFileName, tipBody, tipTabImages, type TavrinData } from '@/Model/tips';
 import { runInBackground } from '@/Model/utils';
 import { assetModule } from '@/platform/assets';
+import { Image } from '@/platform/image';
 
 import { BelmoraList } from './belmoraList';
 import { TipAppBar, readTipFile } from './tipScreenParts';
@@ -92,9 +92,10 @@ export function BelmoraDetail({ tipData, task, sectionType, sectionName }: Belmo
                   indicatorColor="rgba(0,0,0,0.87)"
                   testID="tip-tab"
                   count={tipTabImages.length}
+                  labels={tipTabImages.map((tab) => tab.label)}
                   renderTab={(index, selected) => {
                     const picture = selected ? tipTabImages[index].selected : tipTabImages[index].unselected;
-                    return <Image source={assetModule(picture)} contentFit="contain" style={styles.tabImage} accessibilityLabel={picture} />;
+                    return <Image source={assetModule(picture)} contentFit="contain" style={styles.tabImage} testID={`tip-tab-picture-${index}`} />;
                   }}
                 />
               }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Image } from 'expo-image';
 
+import { log } from '@/common/log';
 import { colors } from '@/commonWidgets/colors';
 import { CommonWidgets } from '@/commonWidgets/commonWidgets';
 import { OutlinedText } from '@/commonWidgets/outlinedText';
@@ -23,6 +23,7 @@ import {
 import { runInBackground } from '@/Model/utils';
 import { assetModule } from '@/platform/assets';
 import { useFontFamily } from '@/platform/fonts';
+import { Image } from '@/platform/image';
 
 import { BelmoraDetail } from './tipPage';
 import { NetworkThumbnail } from './networkThumbnail';
@@ -53,7 +54,7 @@ export function BelmoraList({ sectionType, isFromMain }: BelmoraListProps) {
     // The file and the header follow the language `S` loaded last.
     const headerText = mainImageText(sectionType, S.current);
     return readTipFile(jsonFileName(name, S.current)).then(({ entries, ok }) => {
-      for (const entry of entries) console.log(`${headerText} ${entry.title ?? ''}`);
+      for (const entry of entries) log(`${headerText} ${entry.title ?? ''}`);
       const split = splitHeader(entries, headerText);
       setHeaderData(split.headerData);
       setTipDataList(split.tipDataList);
@@ -70,7 +71,7 @@ export function BelmoraList({ sectionType, isFromMain }: BelmoraListProps) {
 
   const onBackPress = useCallback(() => {
     if (isFromMain) navigator.pop(true);
-    else runInBackground(navigator.pushSlideRight(<MyHomePage />), 'opening a new home page');
+    else navigator.pushSlideRightAndRemoveAll(<MyHomePage />);
     return false;
   }, [isFromMain, navigator]);
   useBackAction(onBackPress);
@@ -93,9 +94,9 @@ export function BelmoraList({ sectionType, isFromMain }: BelmoraListProps) {
             <OutlinedText
               outlineColor={colors.white}
               containerStyle={styles.headerTextBox}
-              style={[styles.headerText, { color: mainImageTextColor(sectionType), fontFamily: koreaSSTR }]}
+              style={[styles.headerText, { color: colors[mainImageTextColor(sectionType)], fontFamily: koreaSSTR }]}
             >
-              {mainImageText(sectionType, S.current)}
+              {mainImageText(sectionType, s)}
             </OutlinedText>
           </Pressable>
           {tipDataList.map((entry, index) => (

@@ -1,5 +1,4 @@
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Image } from 'expo-image';
 
 import { colors } from '@/commonWidgets/colors';
 import { PageView, usePageController } from '@/commonWidgets/pageView';
@@ -20,6 +19,7 @@ import {
 import { runInBackground } from '@/Model/utils';
 import { assetModule } from '@/platform/assets';
 import { useFontFamily } from '@/platform/fonts';
+import { Image } from '@/platform/image';
 
 import { BelmoraDetail } from './tipPage';
 import { BelmoraList } from './belmoraList';
@@ -139,7 +139,7 @@ function ProgramSectionRowItem({ item, width, onPress }: { item: ProgrammingSect
       testID={`section-button-${item.sectionType?.toLowerCase() ?? ''}`}
       style={({ pressed }) => [
         styles.sectionButton,
-        { width: width / 4 - 4, backgroundColor: pressed ? item.highlightColor : colors.white },
+        { width: width / 4 - 4, backgroundColor: pressed && item.highlightColor ? colors[item.highlightColor] : colors.white },
         pressed ? styles.raisedHigh : styles.raisedLow,
       ]}
     >

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { colors } from '@/commonWidgets/colors';
 import { resolveContentUrl } from '@/Model/tips';
 import { contentBaseUrl } from '@/platform/contentBase';
+import { Image } from '@/platform/image';
 
 /**
  * A tip's network picture through the disk cache, with an image icon while it

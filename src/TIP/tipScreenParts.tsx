@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { logFailure } from '@/common/log';
 import { AppBar, BackButton } from '@/commonWidgets/appBar';
 import { colors } from '@/commonWidgets/colors';
 import { readTavrinFile, type TavrinData } from '@/Model/tips';
@@ -31,12 +32,12 @@ export async function readTipFile(path: string | undefined): Promise<{ entries: 
     if (!path) throw new Error('no tip file for this skill');
     const { entries, error } = readTavrinFile(await loadJsonAsset(path));
     if (error) {
-      console.log(`reading the tip file ${path} failed: ${error.message}`);
+      logFailure(`reading the tip file ${path}`, error);
       return { entries, ok: false };
     }
     return { entries, ok: true };
   } catch (error) {
-    console.log(`reading the tip file ${path ?? ''} failed: ${error instanceof Error ? error.message : String(error)}`);
+    logFailure(`reading the tip file ${path ?? ''}`, error);
     return { entries: [], ok: false };
   }
 }

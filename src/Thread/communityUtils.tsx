@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '@/platform/image';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { logFailure } from '@/common/log';

@@ -1,18 +1,19 @@
 import { useEffect, useState } from 'react';
 import { Easing, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Image } from 'expo-image';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { colors } from '@/commonWidgets/colors';
 import { PageView, usePageController } from '@/commonWidgets/pageView';
-import { S } from '@/generated/l10n';
+import { useS } from '@/generated/l10n';
 import { introPress, isIntroDotLit, isLastIntroPage } from '@/Model/introPage';
 import { runInBackground } from '@/Model/utils';
 import { assetModule } from '@/platform/assets';
+import { Image } from '@/platform/image';
 import { SharedPreferences } from '@/platform/preferences';
 
 const backgroundImage = 'images/bg_screen.png';
 const easeIn = Easing.bezier(0.42, 0, 1, 1);
+const introPictureKeys = ['introImageOne', 'introImageTwo', 'introImageThree', 'introImageFour'] as const;
 
 interface Props {
   onDone: (value: boolean) => void;
@@ -22,10 +23,9 @@ interface Props {
 export function AppIntroPage({ onDone }: Props) {
   const controller = usePageController(0);
   const [currentPage, setCurrentPage] = useState(0);
-  // Looked up once, in the language chosen at start-up.
-  const [pictures] = useState(() =>
-    (['introImageOne', 'introImageTwo', 'introImageThree', 'introImageFour'] as const).map((key) => S.current.lookup(key)),
-  );
+  const s = useS();
+  // In the texts in force, so the chosen language shows even when it loads after the intro has appeared.
+  const pictures = introPictureKeys.map((key) => s.lookup(key));
   const { width, height } = useWindowDimensions();
 
   useEffect(() => controller.addListener(setCurrentPage), [controller]);
@@ -52,7 +52,7 @@ export function AppIntroPage({ onDone }: Props) {
             <PageView
               controller={controller}
               testID="intro-pages"
-              pages={pictures.map((name) => ({ key: name, render: () => <PageViewChildImage name={name} /> }))}
+              pages={pictures.map((name, index) => ({ key: name, render: () => <PageViewChildImage name={name} number={index + 1} /> }))}
             />
           </View>
         </View>
@@ -75,8 +75,8 @@ export function AppIntroPage({ onDone }: Props) {
   );
 }
 
-function PageViewChildImage({ name }: { name: string }) {
-  return <Image source={assetModule(name)} contentFit="contain" style={styles.picture} accessibilityLabel={name} />;
+function PageViewChildImage({ name, number }: { name: string; number: number }) {
+  return <Image source={assetModule(name)} contentFit="contain" style={styles.picture} accessible accessibilityLabel={`Introduction, picture ${number} of 4`} testID={`intro-picture-${number}`} />;
 }
 
 function PageViewIndicator({ index, currentPage }: { index: number; currentPage: number }) {
@@ -87,7 +87,7 @@ function PageViewIndicator({ index, currentPage }: { index: number; currentPage:
       size={14}
       color={lit ? colors.blue900 : colors.grey600}
       style={styles.dot}
-      testID={lit ? `intro-dot-${index}-lit` : `intro-dot-${index}`}
+      testID={`intro-dot-${index}`}
     />
   );
 }

@@ -1,10 +1,13 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { BackHandler, PanResponder, StyleSheet, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
-import { Image } from 'expo-image';
+import { useCallback, useMemo, useState } from 'react';
+import { PanResponder, StyleSheet, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
 
+import { log } from '@/common/log';
 import { ProgressRing } from '@/commonWidgets/progressRing';
+import { useBackAction } from '@/main/backAction';
 import { useNavigator } from '@/main/navigation';
 import { PhotoGesture, downloadProgress, type PhotoView, type Size } from '@/Model/photoScale';
+import { Once } from '@/Model/utils';
+import { Image } from '@/platform/image';
 
 interface Props {
   url: string;
@@ -23,24 +26,18 @@ export function FullPhoto({ url }: Props) {
   const [progress, setProgress] = useState<number | undefined>(0);
   const [view, setView] = useState<PhotoView>();
   const [gesture] = useState(() => new PhotoGesture(setView));
-  const [closed, setClosed] = useState(false);
-
-  // A tap and the back action each close the page, but only once between them.
+  // A tap and the back action each close the page, but only once between them, even within one frame.
+  const [closing] = useState(() => new Once());
   const close = useCallback(() => {
-    if (closed) return;
-    setClosed(true);
-    navigator.pop(true);
-  }, [closed, navigator]);
+    if (closing.take()) navigator.pop(true);
+  }, [closing, navigator]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      console.log('pressed back button');
-      close();
-      // Handled here, so the system does not pop a second time.
-      return true;
-    });
-    return () => subscription.remove();
+  // The system back (and no iOS edge swipe, which would close without the result or the line).
+  const onBackPress = useCallback(() => {
+    log('pressed back button');
+    close();
   }, [close]);
+  useBackAction(onBackPress);
 
   const responder = useMemo(
     () =>

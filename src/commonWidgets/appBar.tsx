@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { StatusBar } from 'expo-status-bar';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from './colors';
+import { StatusBarArea } from './statusBarArea';
 
 interface Props {
   title: ReactNode;
@@ -15,12 +14,11 @@ interface Props {
   backgroundColor?: string;
 }
 
-/** The red bar at the top of a screen; it runs under the status bar. */
+/** The red bar at the top of a screen; it runs under the status bar, which takes its colour unless the page asks for another. */
 export function AppBar({ title, leading, actions, bottom, backgroundColor = colors.red900 }: Props) {
-  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { backgroundColor, paddingTop: insets.top }]}>
-      <StatusBar style="light" />
+    <View style={[styles.bar, { backgroundColor }]}>
+      <StatusBarArea color={backgroundColor} />
       <View style={styles.row}>
         <View style={styles.side}>{leading}</View>
         <View style={styles.title}>

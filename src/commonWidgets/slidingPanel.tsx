@@ -1,5 +1,7 @@
-import { useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import BottomSheet, {
   BottomSheetBackdrop,
   BottomSheetFlatList,
@@ -27,10 +29,21 @@ interface Props {
 /**
  * A bottom panel that rests as a 50-pixel strip and opens to 0.7 of the
  * screen plus 52. The strip opens it; a tap on the darkened body behind
- * closes it; it can also be dragged.
+ * closes it; it can also be dragged. The strip is the collapsed panel's face:
+ * it goes as the panel opens and comes back as it closes.
  */
 export function SlidingPanel({ title, headerColor, items, onHeaderPress, children, testID }: Props) {
   const sheet = useRef<BottomSheet>(null);
+  // Where the panel is, or is on its way to: past the first snap point it is open.
+  const [open, setOpen] = useState(false);
+  // Follows the panel however it moves: a tap, the backdrop, or a drag.
+  const animatedIndex = useSharedValue(0);
+  useAnimatedReaction(
+    () => animatedIndex.value > 0.5,
+    (now, before) => {
+      if (before !== null && now !== before) scheduleOnRN(setOpen, now);
+    },
+  );
   const { height } = useWindowDimensions();
   const snapPoints = useMemo(() => [collapsedHeight, 0.7 * height + 52], [height]);
 
@@ -56,17 +69,23 @@ export function SlidingPanel({ title, headerColor, items, onHeaderPress, childre
         enableDynamicSizing={false}
         backdropComponent={renderBackdrop}
         backgroundStyle={styles.sheet}
-        handleComponent={() => (
-          <Pressable
-            onPress={openPanel}
-            role="button"
-            aria-label={title}
-            testID={testID ? `${testID}-header` : undefined}
-            style={[styles.header, { backgroundColor: headerColor }]}
-          >
-            <Text style={styles.headerText}>{title}</Text>
-          </Pressable>
-        )}
+        animatedIndex={animatedIndex}
+        onAnimate={(_from: number, to: number) => setOpen(to > 0)}
+        handleComponent={() =>
+          open ? (
+            <View style={styles.header} testID={testID ? `${testID}-top` : undefined} />
+          ) : (
+            <Pressable
+              onPress={openPanel}
+              role="button"
+              aria-label={title}
+              testID={testID ? `${testID}-header` : undefined}
+              style={[styles.header, { backgroundColor: headerColor }]}
+            >
+              <Text style={styles.headerText}>{title}</Text>
+            </Pressable>
+          )
+        }
       >
         <BottomSheetFlatList
           data={items}

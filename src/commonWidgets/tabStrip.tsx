@@ -9,6 +9,8 @@ interface Props {
   selectedIndex: number;
   onTap: (index: number) => void;
   count: number;
+  /** What each tab is, for screen readers; its drawing is then decoration. */
+  labels: readonly string[];
   /** Draws a tab, selected or not. */
   renderTab: (index: number, selected: boolean) => ReactNode;
   indicatorColor: string;
@@ -16,7 +18,7 @@ interface Props {
 }
 
 /** A row of equal tabs over a page view, with an indicator that slides with the pages. */
-export function TabStrip({ controller, selectedIndex, onTap, count, renderTab, indicatorColor, testID }: Props) {
+export function TabStrip({ controller, selectedIndex, onTap, count, labels, renderTab, indicatorColor, testID }: Props) {
   const [width, setWidth] = useState(0);
   const tabWidth = count ? width / count : 0;
   const translateX = useMemo(() => Animated.multiply(controller.position, tabWidth), [controller, tabWidth]);
@@ -34,6 +36,7 @@ export function TabStrip({ controller, selectedIndex, onTap, count, renderTab, i
             onPress={() => onTap(index)}
             role="tab"
             aria-selected={selected}
+            aria-label={labels[index]}
             accessibilityState={{ selected }}
             testID={testID ? `${testID}-${index}` : undefined}
           >

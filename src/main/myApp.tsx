@@ -13,6 +13,7 @@ import { ToastRoot } from '@/platform/toast';
 
 import { MyHomePage } from './myHomePage';
 import { PageHost, SlideRightRoute, type RootStackParamList } from './navigation';
+import { RootErrorBoundary } from './rootErrorBoundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -61,7 +62,7 @@ export function MyApp() {
         <SProvider>
           <AppLocaleContext.Provider value={appLocale}>
             <KeyboardRoot>
-              <AppStack home={MyHomePage} />
+              <RootErrorBoundary>{() => <AppStack home={MyHomePage} />}</RootErrorBoundary>
             </KeyboardRoot>
             <ToastRoot />
           </AppLocaleContext.Provider>

@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Image } from 'expo-image';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { logFailure } from '@/common/log';
 import { AppIntroPage } from '@/common/appIntro';
 import { AppBar } from '@/commonWidgets/appBar';
 import { colors } from '@/commonWidgets/colors';
 import { CommonWidgets } from '@/commonWidgets/commonWidgets';
 import { PageView, usePageController } from '@/commonWidgets/pageView';
+import { StatusBarArea, overPage } from '@/commonWidgets/statusBarArea';
 import { startCloudServicesOnce } from '@/Controller/startup';
 import { ExamMain } from '@/exam/examMain';
 import { S, useS } from '@/generated/l10n';
@@ -15,6 +16,7 @@ import { languageInForce } from '@/Model/account';
 import { UserData } from '@/Model/userData';
 import { runInBackground } from '@/Model/utils';
 import { assetModule } from '@/platform/assets';
+import { Image } from '@/platform/image';
 import { SharedPreferences } from '@/platform/preferences';
 import { PracticeMain } from '@/Practice/practiceMain';
 import { BelmoraMain } from '@/TIP/belmoraMain';
@@ -29,6 +31,7 @@ const AccountMain = lazyScreen('AccountMain', () => import('@/Account/accountMai
 const ThreadMain = lazyScreen('ThreadMain', () => import('@/Thread/threadMain').then((m) => m.ThreadMain));
 
 const tabScroll = { duration: 300 };
+const settingsSlop = { left: 8, top: 8, right: 14, bottom: 8 };
 
 /** The home page: loading overlay, then the intro once, then the shell. */
 export function MyHomePage() {
@@ -43,14 +46,14 @@ export function MyHomePage() {
   const { width } = useWindowDimensions();
 
   const _getUserData = useCallback(() => {
-    UserData.takeUserDataFromSharedPreference(SharedPreferences.getInstance)
+    UserData.takeUserDataFromSharedPreference(SharedPreferences.getInstance, S.current.typeExamLocation)
       .then((record) => {
         setUserData(record);
         setIntroFlag(record.isShowedIntro ?? false);
         const languageCode = languageInForce(record.localeName, appLocale.languageCode);
         runInBackground(S.load({ languageCode, countryCode: '' }), 'loading the chosen language');
       })
-      .catch((error: unknown) => console.log(`reading the profile failed: ${String(error)}`));
+      .catch((error: unknown) => logFailure('reading the profile', error));
   }, [appLocale]);
 
   useEffect(() => {
@@ -81,8 +84,15 @@ export function MyHomePage() {
     setIntroFlag(value);
   }, []);
 
-  if (!userData) return CommonWidgets.loadingCircle();
-  if (!introFlag) return <AppIntroPage onDone={(value) => runInBackground(showedIntro(value), 'leaving the intro')} />;
+  // The loading overlay and the intro have no app bar: the page paints the status bar's red itself, from the first frame.
+  if (!userData || !introFlag) {
+    return (
+      <View style={styles.page}>
+        {userData ? <AppIntroPage onDone={(value) => runInBackground(showedIntro(value), 'leaving the intro')} /> : CommonWidgets.loadingCircle()}
+        <StatusBarArea color={colors.red900} style={overPage} />
+      </View>
+    );
+  }
 
   const narrow = width < 350;
   return (
@@ -101,15 +111,17 @@ export function MyHomePage() {
         }
         leading={<View />}
         actions={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={s.setting}
-            hitSlop={{ left: 8, top: 8, right: 14, bottom: 8 }}
-            style={styles.settings}
-            onPress={() => runInBackground(navigator.push(<AccountMain userData={userData} updateMyData={updateMyData} />), 'opening the account')}
-          >
-            <MaterialIcons name="settings" size={24} color={colors.white} />
-          </Pressable>
+          <View style={styles.settings}>
+            {/* The tap area is the icon and its slop alone, not the space around it. */}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={s.setting}
+              hitSlop={settingsSlop}
+              onPress={() => runInBackground(navigator.push(<AccountMain userData={userData} updateMyData={updateMyData} />), 'opening the account')}
+            >
+              <MaterialIcons name="settings" size={24} color={colors.white} />
+            </Pressable>
+          </View>
         }
       />
       <PageView
@@ -138,6 +150,7 @@ export function MyHomePage() {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   shell: { flex: 1, backgroundColor: colors.white },
   logoRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   logo: { width: 180, height: 40, marginRight: 10 },

@@ -1,5 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactElement } from 'react';
-import { useNavigation, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { CommonActions, useNavigation, type NavigationProp, type RouteProp } from '@react-navigation/native';
+
+import { StatusBarAreaScope } from '@/commonWidgets/statusBarArea';
 
 /**
  * Pages are pushed as elements, not by route name: a push stores the element
@@ -29,6 +31,12 @@ export interface Navigator {
   push<T = unknown>(page: ReactElement): Promise<T | undefined>;
   /** Pushes a page that slides in from the left edge. */
   pushSlideRight<T = unknown>(page: ReactElement): Promise<T | undefined>;
+  /**
+   * Slides `page` in from the left edge as the only page: every page beneath
+   * it leaves the stack, so nothing stays mounted behind it and the system
+   * back leaves the app, as on a cold start.
+   */
+  pushSlideRightAndRemoveAll(page: ReactElement): void;
   /** Closes the page this is called from, handing `result` to whoever pushed it. */
   pop(result?: unknown): void;
 }
@@ -37,16 +45,26 @@ export function useNavigator(): Navigator {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const pageId = useContext(PageIdContext);
   return useMemo(() => {
+    const store = (element: ReactElement, resolve: (result: unknown) => void) => {
+      nextId += 1;
+      const id = `page-${nextId}`;
+      entries.set(id, { element, resolve });
+      return id;
+    };
     const pushOn = <T,>(route: 'Page' | 'SlideRightPage', element: ReactElement) =>
       new Promise<T | undefined>((resolve) => {
-        nextId += 1;
-        const id = `page-${nextId}`;
-        entries.set(id, { element, resolve: resolve as (result: unknown) => void });
-        navigation.dispatch({ type: 'PUSH', payload: { name: route, params: { pageId: id } } });
+        const pageId = store(element, resolve as (result: unknown) => void);
+        navigation.dispatch({ type: 'PUSH', payload: { name: route, params: { pageId } } });
       });
     return {
       push: <T,>(page: ReactElement) => pushOn<T>('Page', page),
       pushSlideRight: <T,>(page: ReactElement) => pushOn<T>('SlideRightPage', page),
+      pushSlideRightAndRemoveAll: (page: ReactElement) => {
+        // Nobody waits for a page that is the whole stack.
+        const pageId = store(page, () => undefined);
+        // A new route on top with the old ones gone: the stack shows it as a push.
+        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'SlideRightPage', params: { pageId } }] }));
+      },
       pop: (result?: unknown) => {
         const entry = pageId === null ? undefined : entries.get(pageId);
         if (entry) entry.result = result;
@@ -69,7 +87,11 @@ export function PageHost({ route }: { route: RouteProp<RootStackParamList, 'Page
     [pageId, entry],
   );
   if (!entry) return null;
-  return <PageIdContext.Provider value={pageId}>{entry.element}</PageIdContext.Provider>;
+  return (
+    <PageIdContext.Provider value={pageId}>
+      <StatusBarAreaScope>{entry.element}</StatusBarAreaScope>
+    </PageIdContext.Provider>
+  );
 }
 
 /** Options of the route that slides its page in from the left. */

@@ -1,3 +1,4 @@
+import { logFailure } from '@/common/log';
 import { runInBackground } from '@/Model/utils';
 
 /**
@@ -169,7 +170,7 @@ export function createPlayerOver({
       if (pendingLoad) {
         failLoad(status.error);
       } else {
-        console.log(`audio playback failed: ${status.error}`);
+        logFailure('audio playback', status.error);
         playing = false;
         processingState = 'idle';
       }

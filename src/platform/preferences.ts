@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { log } from '@/common/log';
+
 type Kind = 'string' | 'int' | 'bool' | 'stringList';
 type Stored = string | number | boolean | string[];
 
@@ -27,7 +29,7 @@ export class SharedPreferences {
       try {
         values.set(key, JSON.parse(raw));
       } catch {
-        console.log(`preference "${key}" is not readable, read as absent`);
+        log(`preference "${key}" is not readable, read as absent`);
       }
     }
     return new SharedPreferences(values);
@@ -38,7 +40,7 @@ export class SharedPreferences {
     const value = this.values.get(key);
     if (kindCheck[kind](value)) return value as T;
     // A value of another type must not block start-up: treat it as never stored.
-    console.log(`preference "${key}" is not a ${kind}, read as absent`);
+    log(`preference "${key}" is not a ${kind}, read as absent`);
     return undefined;
   }
 

@@ -1,6 +1,6 @@
 import type { RecordingSettings } from '@/Model/speaking/recording';
 
-import type { Recorder } from './recorder';
+import type { Recorder } from './recorderCore';
 import { keepRecording } from './webRecordings';
 
 /**
@@ -14,6 +14,8 @@ export function createRecorder(): Recorder {
   let target: string | null = null;
   let chunks: Blob[] = [];
   let released = false;
+  // A stop under way finishes its take and closes the microphone itself, even past a release.
+  let stopping = false;
 
   function closeStream() {
     stream?.getTracks().forEach((track) => track.stop());
@@ -59,10 +61,15 @@ export function createRecorder(): Recorder {
       const recorder = media;
       if (!recorder || recorder.state === 'inactive' || target === null) throw new Error('no recording is under way');
       const path = target;
-      await new Promise<void>((resolve) => {
-        recorder.onstop = () => resolve();
-        recorder.stop();
-      });
+      stopping = true;
+      try {
+        await new Promise<void>((resolve) => {
+          recorder.onstop = () => resolve();
+          recorder.stop();
+        });
+      } finally {
+        stopping = false;
+      }
       keepRecording(path, new Blob(chunks, { type: recorder.mimeType }));
       chunks = [];
       media = null;
@@ -71,6 +78,7 @@ export function createRecorder(): Recorder {
     release() {
       if (released) return;
       released = true;
+      if (stopping) return;
       if (media && media.state !== 'inactive') {
         // The unfinished answer is dropped, not kept under the visit's path.
         media.ondataavailable = null;

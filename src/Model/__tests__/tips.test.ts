@@ -1,3 +1,4 @@
+import { colors } from '@/commonWidgets/colors';
 import { messages as english } from '@/generated/intl/messages_en';
 import { messages as spanish } from '@/generated/intl/messages_es';
 
@@ -109,7 +110,7 @@ describe('the skill of a tip list', () => {
     expect(mainImageName(type)).toBe(picture);
     expect(mainImageText(type, english)).toBe(headerEn);
     expect(mainImageText(type, spanish)).toBe(headerEs);
-    expect(mainImageTextColor(type)).toBe(colour);
+    expect(colors[mainImageTextColor(type)]).toBe(colour);
   });
 
   it.each([

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { S } from '@/generated/l10n';
 import { SharedPreferences } from '@/platform/preferences';
 
 import { iconImageList } from '../const';
@@ -9,7 +8,7 @@ import { Utils } from '../utils';
 
 const alphanumeric = /^[A-Za-z0-9]{8}$/;
 
-async function seed(values: Record<string, unknown>) {
+async function storePreferences(values: Record<string, unknown>) {
   await AsyncStorage.clear();
   await AsyncStorage.multiSet(Object.entries(values).map(([key, value]) => [key, JSON.stringify(value)]));
 }
@@ -18,10 +17,10 @@ async function storedKeys(): Promise<string[]> {
   return [...(await AsyncStorage.getAllKeys())].sort();
 }
 
-const read = () => UserData.takeUserDataFromSharedPreference(SharedPreferences.getInstance);
+const read = (defaultExamLocation = 'Type Exam Location') =>
+  UserData.takeUserDataFromSharedPreference(SharedPreferences.getInstance, defaultExamLocation);
 
 beforeEach(async () => {
-  await S.load({ languageCode: 'en' });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -29,7 +28,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('UserData.takeUserDataFromSharedPreference', () => {
   it('makes up a name and an icon on the first run and writes only those', async () => {
-    await seed({});
+    await storePreferences({});
     const record = await read();
     expect(record.myName).toMatch(alphanumeric);
     expect(iconImageList).toContain(record.myThumbnail);
@@ -49,14 +48,13 @@ describe('UserData.takeUserDataFromSharedPreference', () => {
     expect([again.myName, again.myThumbnail]).toEqual([record.myName, record.myThumbnail]);
   });
 
-  it('takes the exam location default from the texts loaded at the time of the read', async () => {
-    await seed({ localeName: 'en' });
-    await S.load({ languageCode: 'es' });
-    expect((await read()).myExamLocation).toBe('Tipo Ubicación del examen');
+  it('gives a profile without an exam location the default it is handed', async () => {
+    await storePreferences({ localeName: 'en' });
+    expect((await read('Tipo Ubicación del examen')).myExamLocation).toBe('Tipo Ubicación del examen');
   });
 
   it('reads every stored key', async () => {
-    await seed({
+    await storePreferences({
       myName: '',
       myThumbnail: '024-owl.png',
       isShowedIntro: true,
@@ -97,7 +95,7 @@ describe('UserData.takeUserDataFromSharedPreference', () => {
     ['a token stored as a number', { FCMToken: 42 }, { myFCMToken: 'NoFCM' }],
     ['a language stored as a list', { localeName: ['es'] }, { localeName: 'default' }],
   ])('reads %s as absent and says which key', async (_case, values, expected) => {
-    await seed({ myName: 'Ana', myThumbnail: '001-panda.png', ...values });
+    await storePreferences({ myName: 'Ana', myThumbnail: '001-panda.png', ...values });
     expect(await read()).toMatchObject(expected);
     const [key] = Object.keys(values);
     expect(console.log).toHaveBeenCalledWith(expect.stringContaining(`"${key}"`));

@@ -6,6 +6,7 @@ import { messages as spanish } from '@/generated/intl/messages_es';
 import { AppStack } from '@/main/myApp';
 import { assetModule } from '@/platform/assets';
 
+import { starsDrawn } from '../../../test/drawn';
 import { jsonReads } from '../../../test/fakes/assetsFake';
 
 import { PracticeMain } from '../practiceMain';
@@ -144,8 +145,7 @@ describe('the practice cards and the set dialog', () => {
     renderHub();
     const [listening] = await rows();
     const cards = within(listening).getAllByTestId('practice-card');
-    expect(cards.map((card) => within(card).queryAllByTestId('star-filled').length)).toEqual([0, 3, 5]);
-    expect(cards.map((card) => within(card).queryAllByTestId('star-empty').length)).toEqual([5, 2, 0]);
+    expect(cards.map(starsDrawn)).toEqual(['☆☆☆☆☆', '★★★☆☆', '★★★★★']);
 
     fireEvent.press(within(listening).getByText('Science'));
     const dialog = await screen.findByTestId('practice-dialog');
@@ -154,7 +154,7 @@ describe('the practice cards and the set dialog', () => {
     expect(within(dialog).getByText('Science in short')).toBeTruthy();
     expect(within(dialog).getByText('What Science trains.')).toBeTruthy();
     expect(within(dialog).getByText(/you can adjust the listening speed\.$/)).toBeTruthy();
-    expect(within(dialog).getAllByTestId('star-filled')).toHaveLength(3);
+    expect(starsDrawn(dialog)).toBe('★★★☆☆');
     // The row's first set decides the picture, not the card's own.
     expect(within(dialog).getByTestId('practice-dialog-image')).toHaveProp('source', [assetModule('images/practice_listening_dialog.png')]);
 

@@ -2,18 +2,19 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { log, logFailure } from '@/common/log';
 import { ControlButtons } from '@/commonWidgets/audioControls/controlButtons';
 import { PlayerSeekBar } from '@/commonWidgets/audioControls/seekBar';
 import { usePlayerValue } from '@/commonWidgets/audioControls/usePlayerReport';
 import { Badge } from '@/commonWidgets/badge';
 import { colors } from '@/commonWidgets/colors';
 import { elevation } from '@/commonWidgets/elevation';
+import { useStatusBarAreaColor } from '@/commonWidgets/statusBarArea';
 import { useS } from '@/generated/l10n';
 import type { AnswerBlock, AnswerItem, AnswerList, ListeningSet, RadioQuestion } from '@/Model/listening/listeningSet';
 import { memberOf, radioLetters, type RadioLetter } from '@/Model/questionChoices';
 import { wholeMilliseconds } from '@/Model/transcript';
 import type { AudioPlayer, PlayerReport } from '@/platform/audioPlayerCore';
-import { pushStatusBarColor } from '@/platform/statusBar';
 import { useAudioPlayer } from '@/platform/useAudioPlayer';
 import { AnswerScreenFrame, useAnswerCardSize } from '@/Practice/common/answerScreenFrame';
 import { ListeningScriptText } from '@/Practice/common/listeningScriptText';
@@ -83,7 +84,7 @@ export function ListeningAnswer({ set, answerList }: AnswerScreenProps & { set: 
   const player = useAudioPlayer();
 
   // Black while the answers are up; the screens below get theirs back on close.
-  useEffect(() => pushStatusBarColor(colors.black), []);
+  useStatusBarAreaColor(colors.black);
 
   useEffect(() => {
     let open = true;
@@ -92,7 +93,7 @@ export function ListeningAnswer({ set, answerList }: AnswerScreenProps & { set: 
     };
     _init().catch((error: unknown) => {
       // A load called off by the screen closing is no failure.
-      if (open) console.log(`loading ${set.clip} failed: ${error instanceof Error ? error.message : String(error)}`);
+      if (open) logFailure(`loading ${set.clip}`, error);
     });
     return () => {
       open = false;
@@ -158,7 +159,7 @@ export function ListeningAnswer({ set, answerList }: AnswerScreenProps & { set: 
     </View>
   );
 
-  const onHeaderPress = set.logsPanelTap ? () => console.log('tab answer') : undefined;
+  const onHeaderPress = set.logsPanelTap ? () => log('tab answer') : undefined;
 
   return (
     <AnswerScreenFrame

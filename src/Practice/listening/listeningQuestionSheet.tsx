@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { log } from '@/common/log';
 import type { AnswerList, ListeningSheet, SheetBlock } from '@/Model/listening/listeningSet';
 import { unansweredLabel, type RadioLetter, type SelectOption } from '@/Model/questionChoices';
 import { QuestionAndSelectAnswer, QuestionCard, RadioQuestionRows, renderStaticBlock } from '@/Practice/common/questionParts';
@@ -23,7 +24,7 @@ export function ListeningQuestionSheet({ sheet, answerList }: QuestionSheetProps
     (index: number, value: string, stored: string) => {
       setChoiceLabels((labels) => labels.map((label, i) => (i === index ? value : label)));
       answerList.write(index, stored);
-      console.log(`word count is ${value.length}`);
+      log(`word count is ${value.length}`);
     },
     [answerList],
   );

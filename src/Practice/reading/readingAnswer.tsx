@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { log } from '@/common/log';
 import { Badge } from '@/commonWidgets/badge';
 import { colors } from '@/commonWidgets/colors';
 import { elevation } from '@/commonWidgets/elevation';
@@ -67,7 +68,7 @@ export function ReadingAnswer({ set, answerList }: ReadingAnswerProps & { set: R
   // The answers as they stood at "Next"; nothing writes to the list afterwards.
   const [answers] = useState(() => answerList.toArray());
 
-  const openAnswerPanel = () => console.log('tab answer');
+  const openAnswerPanel = () => log('tab answer');
 
   return (
     <AnswerScreenFrame

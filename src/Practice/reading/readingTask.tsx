@@ -23,7 +23,8 @@ interface Props {
   question: ReactNode;
 }
 
-interface TabSpec {
+/** The definition of one tab of the reading task: its icon, its label and its colour while selected. */
+interface TabDefinition {
   icon: ComponentProps<typeof MaterialIcons>['name'];
   label: string;
   color: string;
@@ -44,7 +45,7 @@ export function ReadingTask({ tabController, article, question }: Props) {
   // _handleTabSelection: restyle the tabs whenever the controller moves.
   useEffect(() => tabController.addListener((page) => setSelected(Math.round(page))), [tabController]);
 
-  const tabs: TabSpec[] = [
+  const tabs: TabDefinition[] = [
     { icon: 'assignment', label: s.passage, color: colors.indigo900 },
     { icon: 'spellcheck', label: s.question, color: colors.green900 },
   ];

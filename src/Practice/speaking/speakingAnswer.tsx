@@ -1,17 +1,18 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { log, logFailure } from '@/common/log';
 import { ControlButtons } from '@/commonWidgets/audioControls/controlButtons';
 import { PlayerSeekBar } from '@/commonWidgets/audioControls/seekBar';
 import { usePlayerValue } from '@/commonWidgets/audioControls/usePlayerReport';
 import { Badge } from '@/commonWidgets/badge';
 import { colors } from '@/commonWidgets/colors';
 import { elevation } from '@/commonWidgets/elevation';
+import { useStatusBarAreaColor } from '@/commonWidgets/statusBarArea';
 import { useS } from '@/generated/l10n';
 import { questionHeading, questionsText, type SpeakingSet } from '@/Model/speaking/speakingSet';
 import { wholeMilliseconds } from '@/Model/transcript';
 import type { AudioPlayer, PlayerReport } from '@/platform/audioPlayerCore';
-import { pushStatusBarColor } from '@/platform/statusBar';
 import { useAudioPlayer } from '@/platform/useAudioPlayer';
 import { AnswerScreenFrame, useAnswerCardSize } from '@/Practice/common/answerScreenFrame';
 import { ListeningScriptText } from '@/Practice/common/listeningScriptText';
@@ -70,7 +71,7 @@ export function SpeakingAnswer({ set, recordPath, isFinishRecordFromUser }: Prop
   const recordingPlayer = useAudioPlayer();
 
   // A black status bar while the answers are up; the screens below get theirs back.
-  useEffect(() => pushStatusBarColor(colors.black), []);
+  useStatusBarAreaColor(colors.black);
 
   useEffect(() => {
     let open = true;
@@ -80,14 +81,14 @@ export function SpeakingAnswer({ set, recordPath, isFinishRecordFromUser }: Prop
     };
     _init().catch((error: unknown) => {
       // A load called off by the screen closing is no failure.
-      if (open) console.log(`loading the answers' audio failed: ${error instanceof Error ? error.message : String(error)}`);
+      if (open) logFailure("loading the answers' audio", error);
     });
     return () => {
       open = false;
     };
   }, [isFinishRecordFromUser, recordPath, recordingPlayer, samplePlayer, set.sampleClip]);
 
-  const openAnswerPanel = set.logsPanelTap ? () => console.log('tab answer') : undefined;
+  const openAnswerPanel = set.logsPanelTap ? () => log('tab answer') : undefined;
   const hasRecording = isFinishRecordFromUser && recordPath !== undefined;
 
   const yourAnswerItem = () => (

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { logFailure } from '@/common/log';
 import { AppBar, BackButton } from '@/commonWidgets/appBar';
 import { colors } from '@/commonWidgets/colors';
 import { elevation } from '@/commonWidgets/elevation';
@@ -79,7 +80,7 @@ export function SpeakingPracticeSet({ set, Answer }: Props) {
         .then(() => {
           if (mounted.current) setHasRecording(false);
         })
-        .catch((error: unknown) => console.log(`deleting the recording failed: ${error instanceof Error ? error.message : String(error)}`))
+        .catch((error: unknown) => logFailure('deleting the recording', error))
         .finally(() => {
           deleting.current = false;
         });

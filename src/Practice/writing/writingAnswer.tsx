@@ -1,13 +1,13 @@
-import { useEffect } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { log } from '@/common/log';
 import { Badge } from '@/commonWidgets/badge';
 import { colors } from '@/commonWidgets/colors';
 import { elevation } from '@/commonWidgets/elevation';
+import { useStatusBarAreaColor } from '@/commonWidgets/statusBarArea';
 import { useS } from '@/generated/l10n';
 import { usefulWordsHeading, type WritingSet } from '@/Model/writing/writingSet';
-import { pushStatusBarColor } from '@/platform/statusBar';
 import { AnswerScreenFrame, useAnswerCardSize } from '@/Practice/common/answerScreenFrame';
 
 import type { WritingAnswerProps } from './writingPracticeSet';
@@ -27,10 +27,10 @@ export function WritingAnswer({ set, myAnswer }: Props) {
   const cardSize = useAnswerCardSize(0.71);
 
   // A black status bar while the answers are up; the screens below get theirs back.
-  useEffect(() => pushStatusBarColor(colors.black), []);
+  useStatusBarAreaColor(colors.black);
 
   const fontSize = Platform.OS === 'ios' ? 14 : 16;
-  const openAnswerPanel = set.logsPanelTap ? () => console.log('tab answer') : undefined;
+  const openAnswerPanel = set.logsPanelTap ? () => log('tab answer') : undefined;
 
   const panelItem = () => (
     <View style={{ width }}>

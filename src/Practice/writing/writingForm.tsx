@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDime
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { log } from '@/common/log';
 import { colors } from '@/commonWidgets/colors';
 import { elevation } from '@/commonWidgets/elevation';
 import { useS } from '@/generated/l10n';
@@ -37,7 +38,7 @@ export function WritingForm({ initialText, questionText, countUnit }: Props) {
   const unit = countUnit === 'localised' ? s.words : 'Words';
 
   const closeWithText = () => {
-    console.log('Close view');
+    log('Close view');
     navigator.pop([text]);
     field.current?.blur();
   };

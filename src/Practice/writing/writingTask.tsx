@@ -2,6 +2,7 @@ import { useEffect, useRef, type ComponentType } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { log } from '@/common/log';
 import { colors } from '@/commonWidgets/colors';
 import { elevation } from '@/commonWidgets/elevation';
 import { useS } from '@/generated/l10n';
@@ -55,11 +56,11 @@ export function WritingTask({
   }, []);
 
   const openEditor = async () => {
-    console.log('writingTextFocus.hasFocus is true');
+    log('writingTextFocus.hasFocus is true');
     if (deep >= 2 || editorOpen.current) return;
     // The field only looks like one: the keyboard never opens here.
     writingTextFocus.current?.blur();
-    console.log('writingTextFocus.hasFocus is false');
+    log('writingTextFocus.hasFocus is false');
     editorOpen.current = true;
     const result = await navigator.push<readonly string[]>(
       <Form initialText={text} questionText={set.editorQuestion} />,
@@ -71,7 +72,7 @@ export function WritingTask({
 
   const showAnswerInTextField = (shown: string) => {
     writingTextController.setText(shown);
-    console.log(shown);
+    log(shown);
   };
 
   const fontSize = Platform.OS === 'ios' ? 14 : 16;

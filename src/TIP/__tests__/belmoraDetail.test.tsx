@@ -1,8 +1,11 @@
+import { isDeepStrictEqual } from 'util';
 import { Dimensions, Linking, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { S } from '@/generated/l10n';
 import { SECTIONTYPE } from '@/Model/const';
+import { tipTabImages } from '@/Model/tips';
+import { assetModule } from '@/platform/assets';
 
 import { fakeBackHandler } from '../../../test/fakes/backHandler';
 import { swipe } from '../../../test/fakes/gestures';
@@ -27,13 +30,20 @@ async function openDetail(element: React.ReactElement) {
   return rendered;
 }
 
-const tabPictures = () => [0, 1, 2].map((i) => screen.getByTestId(`tip-tab-${i}`).findByProps({ contentFit: 'contain' }).props.accessibilityLabel);
+// Each tab's picture, by the packaged path it draws.
+const tabPictures = () =>
+  [0, 1, 2].map((i) => {
+    const source: unknown = screen.getByTestId(`tip-tab-picture-${i}`).props.source;
+    return tipTabImages.flatMap((tab) => [tab.selected, tab.unselected]).find((path) => isDeepStrictEqual(source, [assetModule(path)]));
+  });
 
 describe('BelmoraDetail', () => {
   it('shows an entry with an outline in three tabs, starting on the outline', async () => {
     await openDetail(<BelmoraDetail tipData={tipEntry('Key Point')} sectionName="WRITING" />);
     expect(screen.getByRole('header', { name: 'Orvex Writing' })).toBeTruthy();
     expect(screen.getByTestId('tip-tab-0')).toBeSelected();
+    // Screen readers hear what each tab is, not a picture's path.
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel as unknown)).toEqual(['Outline', 'Tips', 'Practice test']);
     expect(tabPictures()).toEqual([
       'images/icon_tip_list_outline_selected2.png',
       'images/icon_tip_list_tip_gray.png',

@@ -86,7 +86,7 @@ describe('BelmoraList', () => {
     expect(screen.queryByTestId('tip-list-header')).toBeNull();
   });
 
-  it('opened any other way, pushes a new home page that starts up as at launch', async () => {
+  it('opened any other way, replaces the whole stack with a new home page that starts up as at launch', async () => {
     await AsyncStorage.clear();
     await AsyncStorage.multiSet([
       ['isShowedIntro', 'true'],
@@ -94,11 +94,17 @@ describe('BelmoraList', () => {
       ['myThumbnail', JSON.stringify('001-panda.png')],
     ]);
     serveTipFiles({ [writingFile]: [tipEntry('Simple Tips')] });
+    const back = fakeBackHandler();
     const { results } = await openList(SECTIONTYPE.WRITING, false);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByTestId('bottom-tab-0')).toBeSelected();
-    // The list stays beneath the new home page.
-    expect(results).toEqual([]);
+    // Neither the list nor the page beneath it stays mounted behind the new home page.
+    await waitFor(() => expect(results).toEqual([undefined]));
+    expect(screen.queryByTestId('tip-list-header')).toBeNull();
+    expect(screen.queryByText('open')).toBeNull();
+    // So the system back finds no list to go back into.
+    expect(back.press()).toBe(false);
+    expect(screen.getByTestId('bottom-tab-0')).toBeSelected();
   });
 
   it('reads the Spanish file and matches the Spanish header when Spanish is loaded', async () => {

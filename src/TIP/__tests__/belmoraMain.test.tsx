@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { S, SProvider } from '@/generated/l10n';
 import { AppStack } from '@/main/myApp';
 
+import { starsDrawn } from '../../../test/drawn';
 import { swipe } from '../../../test/fakes/gestures';
 import { BelmoraMain } from '../belmoraMain';
 
@@ -43,8 +44,8 @@ describe('BelmoraMain', () => {
     const { moveToPractice } = renderDashboard();
     const row = await screen.findByRole('button', { name: /Media - Media industry/ });
     expect(screen.getAllByText('New')).toHaveLength(3);
-    expect(within(row).getAllByTestId('star-filled')).toHaveLength(4);
-    expect(within(screen.getByRole('button', { name: /Assignment - Advice assignment/ })).getAllByTestId('star-empty')).toHaveLength(2);
+    expect(starsDrawn(row)).toBe('★★★★☆');
+    expect(starsDrawn(screen.getByRole('button', { name: /Assignment - Advice assignment/ }))).toBe('★★★☆☆');
 
     fireEvent.press(row);
     expect(moveToPractice).toHaveBeenCalledWith(1);

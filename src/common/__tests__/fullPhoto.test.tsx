@@ -1,5 +1,7 @@
-import { BackHandler } from 'react-native';
+import { BackHandler, Pressable, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { useNavigator } from '@/main/navigation';
 
 import { renderPushing } from '../../../test/renderWithStack';
 import { FullPhoto } from '../fullPhoto';
@@ -56,5 +58,29 @@ describe('FullPhoto', () => {
     await waitFor(() => expect(results).toEqual([true]));
     expect(console.log).not.toHaveBeenCalledWith('pressed back button');
     expect(screen.getByText('open')).toBeTruthy();
+  });
+
+  it('closes only itself when a tap and the back action come in the same frame', async () => {
+    const photoResults: unknown[] = [];
+    function PostPage() {
+      const navigator = useNavigator();
+      return (
+        <Pressable onPress={() => void navigator.push(<FullPhoto url={url} />).then((result) => photoResults.push(result))}>
+          <Text>photo</Text>
+        </Pressable>
+      );
+    }
+    const { results } = renderPushing(<PostPage />);
+    fireEvent.press(screen.getByText('open'));
+    fireEvent.press(await screen.findByText('photo'));
+    await screen.findByTestId('full-photo');
+    act(() => {
+      tap();
+      backHandlers.at(-1)?.();
+    });
+    await waitFor(() => expect(photoResults).toEqual([true]));
+    // The page beneath the photo stays.
+    expect(screen.getByText('photo')).toBeTruthy();
+    expect(results).toEqual([]);
   });
 });

@@ -75,6 +75,7 @@ export function ExamListeningTask({ step, tabController, answerControllers }: Pr
             selectedIndex={selected}
             onTap={(index) => runInBackground(tabController.animateToPage(index), 'moving to a tab')}
             count={forms.length}
+            labels={titles}
             renderTab={renderTab}
             indicatorColor={colors.black87}
             testID="exam-listening-tabs"

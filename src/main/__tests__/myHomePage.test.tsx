@@ -1,13 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { SharedPreferences } from '@/platform/preferences';
 
+import { drawnColor } from '../../../test/drawn';
+import { paintedStatusBar } from '../../../test/statusBarArea';
 import { MyApp } from '../myApp';
 
 jest.mock('@/Thread/threadMain', () => require('../../../test/fakes/threadMainFake'));
 
-async function seed(values: Record<string, unknown>) {
+// The dots drawn in the lit blue, by number.
+const litDots = () => [1, 2, 3, 4].filter((i) => drawnColor(screen.getByTestId(`intro-dot-${i}`)) === '#0D47A1');
+
+async function storePreferences(values: Record<string, unknown>) {
   await AsyncStorage.clear();
   await AsyncStorage.multiSet(Object.entries(values).map(([key, value]) => [key, JSON.stringify(value)]));
 }
@@ -19,7 +25,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('MyHomePage', () => {
   it('goes from loading to the intro, and through its four pages to the shell', async () => {
-    await seed({});
+    await storePreferences({});
     // Hold the store back, to see what shows while the profile is being read.
     let openStore!: () => void;
     const storeReady = new Promise<void>((resolve) => (openStore = resolve));
@@ -31,19 +37,24 @@ describe('MyHomePage', () => {
     render(<MyApp />);
     expect(await screen.findByTestId('loading-circle')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    // Red under the status bar from the first frame, though no app bar shows yet.
+    expect(paintedStatusBar()).toBe('#B71C1C');
     await act(async () => openStore());
+    await screen.findByRole('button', { name: 'Next' });
+    expect(paintedStatusBar()).toBe('#B71C1C');
     for (let page = 1; page <= 3; page += 1) {
       fireEvent.press(await screen.findByRole('button', { name: 'Next' }));
-      await waitFor(() => expect(screen.getByTestId(`intro-dot-${page + 1}-lit`)).toBeTruthy());
+      await waitFor(() => expect(litDots()).toEqual([page + 1]));
     }
     fireEvent.press(screen.getByRole('button', { name: 'Okay ! Go to Main' }));
     expect(await screen.findByTestId('bottom-tab-0')).toBeSelected();
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    expect(paintedStatusBar()).toBe('#B71C1C');
     expect(JSON.parse((await AsyncStorage.getItem('isShowedIntro')) ?? 'null')).toBe(true);
   });
 
   it('shows the shell at once when the intro was passed before, in the stored language', async () => {
-    await seed({ isShowedIntro: true, myName: 'Ana', myThumbnail: '001-panda.png', localeName: 'es' });
+    await storePreferences({ isShowedIntro: true, myName: 'Ana', myThumbnail: '001-panda.png', localeName: 'es' });
     render(<MyApp />);
     expect(await screen.findByLabelText('Consejo')).toBeTruthy();
     expect(screen.getByLabelText('Comunidad')).toBeTruthy();
@@ -51,7 +62,7 @@ describe('MyHomePage', () => {
   });
 
   it('takes a new record from updateMyData without bringing the intro back, and opens the account with it', async () => {
-    await seed({ isShowedIntro: true, myName: 'Ana', myThumbnail: '001-panda.png', localeName: 'en' });
+    await storePreferences({ isShowedIntro: true, myName: 'Ana', myThumbnail: '001-panda.png', localeName: 'en' });
     render(<MyApp />);
     fireEvent.press(await screen.findByTestId('bottom-tab-3'));
     fireEvent.press(await screen.findByText('board of Ana'));
@@ -63,7 +74,7 @@ describe('MyHomePage', () => {
   });
 
   it('follows the account screen: a new nick name reaches the board, a new language the whole shell', async () => {
-    await seed({ isShowedIntro: true, myName: 'Ana', myThumbnail: '001-panda.png', localeName: 'en' });
+    await storePreferences({ isShowedIntro: true, myName: 'Ana', myThumbnail: '001-panda.png', localeName: 'en' });
     render(<MyApp />);
     fireEvent.press(await screen.findByRole('button', { name: 'Setting' }));
     fireEvent.press(await screen.findByTestId('account-name'));
@@ -83,12 +94,24 @@ describe('MyHomePage', () => {
   });
 
   it('moves the bar and the tab view on a bottom-bar tap', async () => {
-    await seed({ isShowedIntro: true, myName: 'Ana', myThumbnail: '001-panda.png', localeName: 'en' });
+    await storePreferences({ isShowedIntro: true, myName: 'Ana', myThumbnail: '001-panda.png', localeName: 'en' });
     render(<MyApp />);
     fireEvent.press(await screen.findByTestId('bottom-tab-2'));
     expect(screen.getByTestId('bottom-tab-2')).toBeSelected();
     expect(screen.getByTestId('bottom-tab-0')).not.toBeSelected();
     // The exam hub is only mounted while its page shows.
     expect(await screen.findByText('Free Simple Orvex Test')).toBeTruthy();
+    // Let the 300 ms slide end inside the test.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  });
+
+  it('gives the settings icon a tap area of 8 / 8 / 14 / 8 beyond the icon, and no more', async () => {
+    await storePreferences({ isShowedIntro: true, myName: 'Ana', myThumbnail: '001-panda.png', localeName: 'en' });
+    render(<MyApp />);
+    const settings = await screen.findByRole('button', { name: 'Setting' });
+    expect(settings).toHaveProp('hitSlop', { left: 8, top: 8, right: 14, bottom: 8 });
+    // The button is the icon alone: no padding or size of its own widens the area.
+    const own = StyleSheet.flatten(settings.props.style as StyleProp<ViewStyle>) ?? {};
+    expect(Object.keys(own).filter((key) => /^(padding|margin|width|height|min)/.test(key))).toEqual([]);
   });
 });

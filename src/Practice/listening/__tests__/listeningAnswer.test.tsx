@@ -7,8 +7,8 @@ import type { ListeningSet } from '@/Model/listening/listeningSet';
 import { scienceSet } from '@/Model/listening/science';
 
 import { lastFakePlayer, type FakeAudioPlayer } from '../../../../test/fakes/audioPlayerFake';
-import { statusBarColors } from '../../../../test/fakes/statusBar';
 import { renderPushing } from '../../../../test/renderWithStack';
+import { paintedStatusBar } from '../../../../test/statusBarArea';
 import { PracticeListeningAssignmentMain } from '../assignment/practiceListeningAssignmentMain';
 import { PracticeListeningExamMain } from '../example/practiceListeningExamMain';
 import { PracticeListeningScienceMain } from '../science/practiceListeningScienceMain';
@@ -57,11 +57,11 @@ async function moveTo(player: FakeAudioPlayer, ms: number) {
 }
 
 describe('the listening answer screen', () => {
-  it("loads the set's clip into a player of its own and waits for play, under a black status bar", async () => {
+  it("loads the set's clip into a player of its own and waits for play, under a status bar painted black", async () => {
     const player = await answerScreen('Science');
     expect(player.loads).toEqual(['sounds/practiceInsect.mp3']);
     expect(player.calls).toEqual([]);
-    expect(statusBarColors()).toEqual(['#000000']);
+    expect(paintedStatusBar()).toBe('#000000');
     expect(screen.getByRole('button', { name: '1.0x' })).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Play' }));
@@ -69,13 +69,12 @@ describe('the listening answer screen', () => {
     expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy();
   });
 
-  it('stops and releases its player and gives the status bar back when the set is left', async () => {
+  it('stops and releases its player when the set is left', async () => {
     const player = await answerScreen('Assignment');
     fireEvent.press(screen.getByRole('button', { name: 'Play' }));
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText('open')).toBeTruthy();
     expect(player.released).toBe(true);
-    expect(statusBarColors()).toEqual([]);
     expect(log).not.toHaveBeenCalledWith(expect.stringMatching(/failed/));
   });
 

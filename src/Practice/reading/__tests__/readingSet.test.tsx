@@ -151,9 +151,10 @@ describe('a reading set run', () => {
     await screen.findByText('Passage with hints');
     expect(textOf(screen.getByTestId('answer-summary-mine'))).toBe(Array.from({ length: 13 }, (_, i) => ` ${i + 1}. `).join(''));
     fireEvent.press(screen.getByRole('button', { name: 'Answer and Questions' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Answer and Questions' }));
     expect(screen.getByTestId('bottom-sheet')).toHaveProp('aria-expanded', true);
-    expect(log.mock.calls.filter(([line]) => line === 'tab answer')).toHaveLength(logs ? 2 : 0);
+    // Open, the panel shows no strip to tap again.
+    expect(screen.queryByRole('button', { name: 'Answer and Questions' })).toBeNull();
+    expect(log.mock.calls.filter(([line]) => line === 'tab answer')).toHaveLength(logs ? 1 : 0);
   });
 });
 

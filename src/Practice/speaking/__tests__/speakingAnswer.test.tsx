@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakePlayers, type FakeAudioPlayer } from '../../../../test/fakes/audioPlayerFake';
 import { fakeDocuments, fakeFileSystem } from '../../../../test/fakes/fileSystemFake';
-import { statusBarColors } from '../../../../test/fakes/statusBar';
+import { paintedStatusBar } from '../../../../test/statusBarArea';
 import { renderPushing } from '../../../../test/renderWithStack';
 import { PracticeSpeakingExamMain } from '../example/practiceSpeakingExamMain';
 import { PracticeSpeakingMusicMain } from '../music/practiceSpeakingMusicMain';
@@ -72,9 +72,9 @@ describe('the speaking answers', () => {
     expect(within(panel()).getByText('No Record File. Please start practice again.')).toBeTruthy();
   });
 
-  it('asks for a black status bar while it shows', async () => {
+  it('paints the area under the status bar black while it shows', async () => {
     await answers(<PracticeSpeakingExamMain />, false);
-    expect(statusBarColors().at(-1)).toBe('#000000');
+    expect(paintedStatusBar()).toBe('#000000');
   });
 
   it('shows the questions again in the panel', async () => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { errorText, log, logFailure } from '@/common/log';
 import { colors } from '@/commonWidgets/colors';
 import { useS } from '@/generated/l10n';
 import {
@@ -30,10 +31,6 @@ interface Live {
   startedAt: number;
   timer: ReturnType<typeof setInterval> | null;
   onStop: () => void;
-}
-
-function message(error: unknown) {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**
@@ -66,7 +63,7 @@ export function AudioRecorder({ path, onStop }: Props) {
       await recorder.stop();
     } catch (error) {
       // Still recording: the stop icon stays, and the next tap tries again.
-      console.log(`stopping the recording failed: ${message(error)}`);
+      logFailure('stopping the recording', error);
       return;
     } finally {
       run.busy = false;
@@ -108,7 +105,7 @@ export function AudioRecorder({ path, onStop }: Props) {
       _startTimer();
     } catch (error) {
       // A start called off by closing the recorder is no failure.
-      if (run.mounted) console.log(`recording could not start: ${message(error)}`);
+      if (run.mounted) log(`recording could not start: ${errorText(error)}`);
     } finally {
       run.busy = false;
     }

@@ -7,7 +7,7 @@ import { englishWriting } from '@/Model/writing/englishWriting';
 import { exampleWriting } from '@/Model/writing/exampleWriting';
 import { welfareWriting } from '@/Model/writing/welfareWriting';
 
-import { statusBarColors } from '../../../../test/fakes/statusBar';
+import { paintedStatusBar } from '../../../../test/statusBarArea';
 import { renderPushing } from '../../../../test/renderWithStack';
 import { captureSystemBack } from '../../../../test/systemBack';
 import { PracticeWritingEnglishForm } from '../english/practiceWritingEnglishForm';
@@ -164,10 +164,10 @@ describe('the steps of a writing set', () => {
     expect(within(screen.getByTestId('writing-next')).queryByText(/./)).toBeNull();
     expect(screen.getByText(' Model Answer ')).toBeTruthy();
     expect(screen.getByTestId('writing-my-answer')).toHaveProp('children', typed);
-    expect(statusBarColors()).toEqual(['#000000']);
+    expect(paintedStatusBar()).toBe('#000000');
 
     pressNext();
-    expect(statusBarColors()).toEqual([]);
+    expect(paintedStatusBar()).toBe('#B71C1C');
     expect(screen.queryByText(englishWriting.question)).toBeNull();
     expect(screen.getByPlaceholderText("You didn't write anything.")).toBeTruthy();
     expect(screen.getByTestId('writing-answer-field')).toHaveProp('value', typed);
@@ -201,13 +201,14 @@ describe('the steps of a writing set', () => {
     expect(screen.getByTestId('writing-my-answer')).toHaveTextContent('There is not answer');
   });
 
-  it('gives the status bar back when the set is closed on its answers', async () => {
+  it('paints under the status bar only while the answers show, and leaves the page beneath as it was when closed there', async () => {
     await openSet(<PracticeWritingWalfareMain />);
+    expect(paintedStatusBar()).toBe('#B71C1C');
     pressNext();
-    expect(statusBarColors()).toEqual(['#000000']);
+    expect(paintedStatusBar()).toBe('#000000');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(screen.queryByTestId('writing-next')).toBeNull());
-    expect(statusBarColors()).toEqual([]);
+    expect(paintedStatusBar()).toBeUndefined();
   });
 });
 
