@@ -18,7 +18,7 @@ import vm from 'node:vm';
 
 import ts from 'typescript';
 
-import { loudness, median } from './lib/audio.mjs';
+import { decode, loudness, median } from './lib/audio.mjs';
 
 export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 
@@ -31,7 +31,7 @@ export const perMs = sampleRate / 1000;
 export const fit = {
   leadMs: 150, // silence before the words; the checker allows up to 300
   minTailMs: 250, // at least this before the window ends, so no word crosses it
-  maxTailMs: 1300, // at most this after the words; the checker allows 1500
+  maxTailMs: 1200, // at most this after the words; the checker allows 1500
   maxTempoChange: 0.15, // per line, against the speaker's native pace
   maxFromMedian: 0.15, // a line's tempo against the speaker's median over the clip
 };
@@ -243,7 +243,8 @@ export function renderLines(lines, table, work, what) {
     run('sox', ['-D', take.wav, spoken, ...tempo, 'gain', (targetLufs - level).toFixed(2)]);
     const lead = fit.leadMs * perMs;
     const rest = (line.end - line.start) * perMs - lead - samplesOf(spoken);
-    if (rest < fit.minTailMs * perMs - perMs) fail(`${what}: line ${index + 1} came out ${Math.round(-rest / perMs + fit.minTailMs)} ms too long at tempo ${take.tempo.toFixed(3)} (${take.samples / perMs} ms before)`);
+    // sox's tempo lands within a few ms of the asked length; the checker's own limit is far below minTailMs.
+    if (rest < (fit.minTailMs - 100) * perMs) fail(`${what}: line ${index + 1} came out too long at tempo ${take.tempo.toFixed(3)}; shorten its text`);
     run('sox', ['-D', spoken, windowed, 'pad', `${lead}s`, `${rest}s`]);
     if (samplesOf(windowed) !== (line.end - line.start) * perMs) fail(`${what}: line ${index + 1} did not come out ${line.end - line.start} ms long`);
     return { ...take, windowed, tailMs: rest / perMs };
@@ -255,14 +256,6 @@ const encoders = {
   '.mp3': { args: ['-c:a', 'libmp3lame', '-b:a', '32k'], frameSlackMs: 100 },
   '.m4a': { args: ['-c:a', 'aac', '-b:a', '48k', '-movflags', '+faststart'], frameSlackMs: 150 },
 };
-
-/** Decoded length in ms at the clip rate. */
-function decodedMs(file) {
-  const pcm = execFileSync('ffmpeg', ['-v', 'error', '-i', file, '-f', 's16le', '-ac', '1', '-ar', String(sampleRate), '-'], {
-    maxBuffer: 256 * 1024 * 1024,
-  });
-  return pcm.length / 2 / perMs;
-}
 
 /** Joins the windowed takes, sets the loudness, limits the peaks and encodes the clip to `out`. */
 export function finishClip(takes, totalMs, out, work, what) {
@@ -284,7 +277,7 @@ export function finishClip(takes, totalMs, out, work, what) {
   // The limiter takes a little off the loudness; a second pass puts it back.
   let measured = encode(targetLufs - loudness(joined).integrated);
   measured = encode(targetLufs - loudness(joined).integrated + (targetLufs - measured.integrated));
-  const decoded = decodedMs(out);
+  const decoded = decode(out, sampleRate).length / perMs;
   const declared = declaredMs(out);
   if (decoded < totalMs - 1 || decoded - totalMs > encoder.frameSlackMs) fail(`${what}: ${out} decodes to ${decoded.toFixed(1)} ms, not ${totalMs} ms`);
   if (declared - totalMs > encoder.frameSlackMs || clockLabel(declared) !== clockLabel(totalMs)) {

@@ -1,0 +1,136 @@
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+// The checker runs as its own node process, as it does by hand and in CI; it
+// decodes and measures through ffmpeg.
+const checker = path.join(__dirname, '..', 'check_clips.mjs');
+
+interface Report {
+  name: string;
+  problems: string[];
+  windows: { leadMs: number | null; trailMs: number | null }[];
+  speakers: { speaker: string; medianHz: number }[];
+  integrated: number;
+}
+
+function check(args: string[]): { reports: Report[]; status: number | null } {
+  const result = spawnSync(process.execPath, [checker, '--json', ...args], { encoding: 'utf8', maxBuffer: 16 * 1024 * 1024 });
+  // Status 2 is the checker failing to run at all, e.g. without ffmpeg: its message says what to install.
+  if (result.status !== 0 && result.status !== 1) throw new Error(result.stderr || `check_clips.mjs exited with ${result.status}`);
+  return { reports: JSON.parse(result.stdout) as Report[], status: result.status };
+}
+
+const rate = 16000;
+
+/** A stretch of a fixture: a tone standing in for one speaker's line, or silence. */
+interface Tone {
+  fromMs: number;
+  toMs: number;
+  hz: number;
+  amplitude: number;
+}
+
+/** A mono 16-bit WAV of `lengthMs` holding `tones`, each faded in and out over 10 ms. */
+function wav(lengthMs: number, tones: Tone[]): Buffer {
+  const count = (lengthMs * rate) / 1000;
+  const data = Buffer.alloc(count * 2);
+  for (const tone of tones) {
+    const from = (tone.fromMs * rate) / 1000;
+    const to = (tone.toMs * rate) / 1000;
+    const fade = rate / 100;
+    for (let i = from; i < to && i < count; i++) {
+      const envelope = Math.min(1, (i - from) / fade, (to - i) / fade);
+      const value = tone.amplitude * envelope * Math.sin((2 * Math.PI * tone.hz * i) / rate);
+      data.writeInt16LE(Math.round(value * 32767), i * 2);
+    }
+  }
+  const header = Buffer.alloc(44);
+  header.write('RIFF', 0);
+  header.writeUInt32LE(36 + data.length, 4);
+  header.write('WAVEfmt ', 8);
+  header.writeUInt32LE(16, 16);
+  header.writeUInt16LE(1, 20);
+  header.writeUInt16LE(1, 22);
+  header.writeUInt32LE(rate, 24);
+  header.writeUInt32LE(rate * 2, 28);
+  header.writeUInt16LE(2, 32);
+  header.writeUInt16LE(16, 34);
+  header.write('data', 36);
+  header.writeUInt32LE(data.length, 40);
+  return Buffer.concat([header, data]);
+}
+
+// Three 4-second windows: a man, a woman, the man again. A sine at this
+// amplitude measures close to -18 LUFS with its peak far below -1 dBTP.
+const amplitude = 0.21;
+const man = 120;
+const woman = 200;
+const lines = [
+  { start: 0, end: 4000, speaker: 'Man' },
+  { start: 4000, end: 8000, speaker: 'Woman' },
+  { start: 8000, end: 12000, speaker: 'Man' },
+];
+const goodTones = (): Tone[] => [
+  { fromMs: 100, toMs: 3400, hz: man, amplitude },
+  { fromMs: 4100, toMs: 7400, hz: woman, amplitude },
+  { fromMs: 8100, toMs: 11400, hz: man, amplitude },
+];
+
+let dir: string;
+beforeAll(() => {
+  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'check-clips-'));
+});
+afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+function checkFixture(name: string, tones: Tone[], lengthMs = 12000): Report {
+  fs.writeFileSync(path.join(dir, `${name}.wav`), wav(lengthMs, tones));
+  const spec = { name, file: `${name}.wav`, totalLabel: '00:12', lines, voices: { Man: 'rms', Woman: 'slt' } };
+  fs.writeFileSync(path.join(dir, `${name}.json`), JSON.stringify(spec));
+  const { reports } = check(['--spec', path.join(dir, `${name}.json`)]);
+  return reports[0]!;
+}
+
+describe('the clip checker on synthetic clips', () => {
+  it('passes a clip that keeps every rule, and measures each speaker', () => {
+    const report = checkFixture('good', goodTones());
+    expect(report.problems).toEqual([]);
+    expect(Math.abs(report.integrated + 18)).toBeLessThan(0.5);
+    expect(report.windows.map((w) => w.leadMs)).toEqual([100, 100, 100]);
+    expect(report.windows.map((w) => w.trailMs)).toEqual([600, 600, 600]);
+    expect(report.speakers.map((s) => [s.speaker, Math.abs(s.medianHz - (s.speaker === 'Man' ? man : woman)) < 3])).toEqual([
+      ['Man', true],
+      ['Woman', true],
+    ]);
+  }, 30_000);
+
+  it.each<[string, (tones: Tone[]) => Tone[], number, RegExp]>([
+    ['a window with no speech', (tones) => [tones[0]!, tones[2]!], 12000, /^window 2 \(00:04\.0-00:08\.0\) holds no speech$/],
+    ['speech crossing its window end', (tones) => [{ ...tones[0]!, toMs: 4150 }, ...tones.slice(1)], 12000, /^window 1 .*: speech runs into the window's end$/],
+    ['3 s of silence at a window end', (tones) => [...tones.slice(0, 2), { ...tones[2]!, toMs: 9000 }], 12000, /^window 3 .*: 3\.00 s of silence at its end$/],
+    ['speech starting late in its window', (tones) => [tones[0]!, { ...tones[1]!, fromMs: 4500 }, tones[2]!], 12000, /^window 2 .*: speech starts 0\.50 s in$/],
+    ['a woman in a man\'s range of pitch', (tones) => [tones[0]!, { ...tones[1]!, hz: man }, tones[2]!], 12000, /^Woman \(female\) has a median pitch of 120 Hz, not > 150 Hz$/],
+    ['a clip 6 dB too quiet', (tones) => tones.map((tone) => ({ ...tone, amplitude: amplitude / 2 })), 12000, /^loudness -24(\.\d)? LUFS, not -18 ±1$/],
+    ['a clip peaking at full scale', (tones) => [tones[0]!, { ...tones[1]!, amplitude: 0.99 }, tones[2]!], 12000, /^true peak .* dBTP, above -1$/],
+    ['a clip one second short', (tones) => tones.slice(0, 2), 11000, /^length 11\.00 s reads 00:11, not 00:12$/],
+  ])('flags %s', (_name, change, lengthMs, problem) => {
+    const report = checkFixture(_name.replace(/\W+/g, '-'), change(goodTones()), lengthMs);
+    expect(report.problems).toContainEqual(expect.stringMatching(problem));
+  }, 30_000);
+});
+
+describe('the packaged clips', () => {
+  it('fail with what to install when ffmpeg is missing', () => {
+    const result = spawnSync(process.execPath, [checker, 'musicSpeaking'], { encoding: 'utf8', env: { ...process.env, PATH: '' } });
+    expect(result.status).toBe(2);
+    expect(result.stderr).toContain('install the Debian package ffmpeg');
+  });
+
+
+  it('keep every rule: length, speech in each window, pauses, pitch, loudness and peak', () => {
+    const { reports } = check([]);
+    expect(reports.map((report) => report.name)).toEqual(['assignment', 'example', 'science', 'exampleSpeaking', 'musicSpeaking']);
+    expect(reports.map((report) => [report.name, report.problems])).toEqual(reports.map((report) => [report.name, []]));
+  }, 120_000);
+});

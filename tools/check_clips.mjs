@@ -1,0 +1,136 @@
+#!/usr/bin/env node
+// Measures packaged clips against what their content modules say of them, and
+// prints a table per clip: the length against its label, in every window where
+// the speech starts and how much silence follows it, each speaker's median
+// pitch against the voice the clip gives them, and the loudness and true peak.
+// Exits 1 when any clip breaks a rule, listing why.
+//
+//   node tools/check_clips.mjs [--dir DIR] [--json] [NAME...]   # clips in tools/clips.mjs, from assets/ or DIR
+//   node tools/check_clips.mjs --spec FILE.json [--json]       # one clip described in JSON
+//
+// A JSON description is { name, file, totalLabel, lines: [{ start, end, speaker }], voices }, with
+// `file` relative to the JSON file and `voices` as in tools/clips.mjs.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { clips, readClip } from './clips.mjs';
+import { decode, frameMs, loudness, median, pitchRate, pitches, speechFrames, speechSpan } from './lib/audio.mjs';
+import { checkVoiceTable, clockLabel, root, voiceOf } from './speech.mjs';
+
+/** What every clip is held to. */
+export const rules = {
+  maxLeadMs: 300, // speech starts this soon after its window opens
+  minTailMs: 100, // speech this close to a window's end runs into the next
+  maxTailMs: 1500, // dead air at most this long before the next line
+  maxOverMs: 150, // encoder padding a clip may run past its last window
+  femaleAboveHz: 150,
+  maleBelowHz: 140,
+  lufs: -18,
+  lufsTolerance: 1,
+  maxTruePeak: -1,
+};
+
+const seconds = (ms) => (ms / 1000).toFixed(2);
+const clock = (ms) => `${clockLabel(ms)}.${Math.trunc((ms % 1000) / 100)}`;
+
+/** Measures one clip: `clip` is { name, file (path), totalLabel, lines, voices }. */
+export function checkClip(clip) {
+  const problems = [];
+  const samples = decode(clip.file, pitchRate);
+  const lengthMs = (samples.length * 1000) / pitchRate;
+  const lastEnd = clip.lines[clip.lines.length - 1].end;
+  if (clockLabel(lengthMs) !== clip.totalLabel) problems.push(`length ${seconds(lengthMs)} s reads ${clockLabel(lengthMs)}, not ${clip.totalLabel}`);
+  if (lengthMs < lastEnd - frameMs) problems.push(`length ${seconds(lengthMs)} s ends before the last window (${seconds(lastEnd)} s)`);
+  else if (lengthMs - lastEnd > rules.maxOverMs) problems.push(`length ${seconds(lengthMs)} s runs ${seconds(lengthMs - lastEnd)} s past the last window`);
+
+  const frames = speechFrames(samples, pitchRate);
+  const windows = clip.lines.map((line, i) => {
+    const span = speechSpan(frames, line.start, line.end);
+    const where = `window ${i + 1} (${clock(line.start)}-${clock(line.end)})`;
+    if (!span) problems.push(`${where} holds no speech`);
+    else {
+      if (span.leadMs > rules.maxLeadMs) problems.push(`${where}: speech starts ${seconds(span.leadMs)} s in`);
+      if (span.trailMs < rules.minTailMs) problems.push(`${where}: speech runs into the window's end`);
+      if (span.trailMs > rules.maxTailMs) problems.push(`${where}: ${seconds(span.trailMs)} s of silence at its end`);
+    }
+    return { start: line.start, end: line.end, speaker: line.speaker, leadMs: span?.leadMs ?? null, trailMs: span?.trailMs ?? null };
+  });
+
+  const speakers = Object.entries(clip.voices).map(([speaker, entry]) => {
+    const voice = voiceOf(entry);
+    const found = clip.lines.filter((line) => line.speaker === speaker).flatMap((line) => pitches(samples, line.start, line.end));
+    const hz = median(found);
+    const ok = voice.sex === 'female' ? hz > rules.femaleAboveHz : hz < rules.maleBelowHz;
+    const limit = voice.sex === 'female' ? `> ${rules.femaleAboveHz}` : `< ${rules.maleBelowHz}`;
+    if (!ok) problems.push(`${speaker} (${voice.sex}) has a median pitch of ${Number.isNaN(hz) ? 'none' : `${Math.round(hz)} Hz`}, not ${limit} Hz`);
+    return { speaker, voice: voice.voice + (voice.semitones ? `${voice.semitones > 0 ? '+' : ''}${voice.semitones}st` : ''), sex: voice.sex, medianHz: Math.round(hz) };
+  });
+  try {
+    checkVoiceTable(clip.voices, clip.name);
+  } catch (error) {
+    problems.push(error.message);
+  }
+
+  const level = loudness(clip.file);
+  if (!(Math.abs(level.integrated - rules.lufs) <= rules.lufsTolerance)) problems.push(`loudness ${level.integrated} LUFS, not ${rules.lufs} ±${rules.lufsTolerance}`);
+  if (!(level.truePeak <= rules.maxTruePeak)) problems.push(`true peak ${level.truePeak} dBTP, above ${rules.maxTruePeak}`);
+
+  return { name: clip.name, file: clip.file, totalLabel: clip.totalLabel, lengthMs, windows, speakers, ...level, problems };
+}
+
+/** The report of one clip as a text table. */
+export function formatReport(report) {
+  const pad = (text, width) => String(text).padEnd(width);
+  const lines = [
+    `${report.name}: ${path.relative(root, report.file) || report.file}`,
+    `  length ${seconds(report.lengthMs)} s (label ${report.totalLabel}), loudness ${report.integrated} LUFS, true peak ${report.truePeak} dBTP`,
+    `  ${pad('#', 3)}${pad('window', 18)}${pad('speaker', 11)}${pad('lead s', 8)}trail s`,
+    ...report.windows.map(
+      (w, i) =>
+        `  ${pad(i + 1, 3)}${pad(`${clock(w.start)}-${clock(w.end)}`, 18)}${pad(w.speaker, 11)}${pad(w.leadMs === null ? '-' : seconds(w.leadMs), 8)}${w.trailMs === null ? '-' : seconds(w.trailMs)}`,
+    ),
+    `  ${pad('speaker', 11)}${pad('voice', 12)}${pad('sex', 8)}median pitch`,
+    ...report.speakers.map((s) => `  ${pad(s.speaker, 11)}${pad(s.voice, 12)}${pad(s.sex, 8)}${Number.isNaN(s.medianHz) ? '-' : `${s.medianHz} Hz`}`),
+    report.problems.length ? `  problems:\n${report.problems.map((p) => `    - ${p}`).join('\n')}` : '  ok',
+  ];
+  return lines.join('\n');
+}
+
+function fromSpec(specFile) {
+  const spec = JSON.parse(fs.readFileSync(specFile, 'utf8'));
+  return { ...spec, file: path.resolve(path.dirname(specFile), spec.file) };
+}
+
+function main(argv) {
+  let dir = path.join(root, 'assets');
+  let json = false;
+  let spec;
+  const names = [];
+  for (let i = 0; i < argv.length; i++) {
+    if (argv[i] === '--dir') dir = path.resolve(argv[++i]);
+    else if (argv[i] === '--json') json = true;
+    else if (argv[i] === '--spec') spec = argv[++i];
+    else names.push(argv[i]);
+  }
+  const targets = spec
+    ? [fromSpec(spec)]
+    : clips
+        .filter((entry) => names.length === 0 || names.includes(entry.name))
+        .map((entry) => {
+          const clip = readClip(entry);
+          return { ...clip, file: path.join(dir, clip.file) };
+        });
+  const reports = targets.map(checkClip);
+  if (json) console.log(JSON.stringify(reports));
+  else console.log(reports.map(formatReport).join('\n\n'));
+  if (reports.some((report) => report.problems.length)) process.exitCode = 1;
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(new URL(import.meta.url).pathname)) {
+  try {
+    main(process.argv.slice(2));
+  } catch (error) {
+    console.error(`check-clips: ${error.message}`);
+    process.exitCode = 2;
+  }
+}
