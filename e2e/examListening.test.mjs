@@ -48,3 +48,40 @@ browserTest('the listening test from the Exam tab: section 1 plays, two answers 
   await page.getByRole('button', { name: 'Reading >' }).click();
   await page.getByText('Reading Test').last().waitFor();
 });
+
+browserTest('with the on-screen keyboard open, the focused gap stays in the part of the page the keyboard leaves free', async ({ page, baseUrl, context }) => {
+  await context.addInitScript(() => {
+    window.localStorage.setItem('isShowedIntro', 'true');
+    // A browser's soft keyboard shows only as a smaller visual viewport; this one is moved by the test.
+    const viewport = new EventTarget();
+    Object.assign(viewport, { height: window.innerHeight, offsetTop: 0, scale: 1 });
+    Object.defineProperty(window, 'visualViewport', { value: viewport });
+    window.__showKeyboard = (height) => {
+      viewport.height = window.innerHeight - height;
+      viewport.dispatchEvent(new Event('resize'));
+    };
+  });
+  await page.goto(baseUrl);
+  await page.getByTestId('bottom-tab-2').click();
+  await page.getByRole('button', { name: 'Listening Test' }).click();
+  await page.getByRole('button', { name: 'Start Listening TEST' }).click();
+  await page.getByText('Section 1').waitFor();
+
+  const assertClear = async (question) => {
+    const box = await page.getByPlaceholder(`Question ${question}`, { exact: true }).boundingBox();
+    assert.ok(box.y >= 0 && box.y + box.height <= 800 - 420, `question ${question} sits at ${box.y}-${box.y + box.height}`);
+  };
+  // The keyboard opens on a gap low on the page and on one high up; then focus moves while it stays open.
+  for (const question of [4, 1]) {
+    await page.getByPlaceholder(`Question ${question}`, { exact: true }).focus();
+    await page.evaluate(() => window.__showKeyboard(420));
+    await page.waitForTimeout(600);
+    await assertClear(question);
+    await page.evaluate(() => window.__showKeyboard(0));
+    await page.waitForTimeout(600);
+  }
+  await page.evaluate(() => window.__showKeyboard(420));
+  await page.getByPlaceholder('Question 4', { exact: true }).focus();
+  await page.waitForTimeout(600);
+  await assertClear(4);
+});
