@@ -17,8 +17,13 @@ export function useKeyboardHeight(): number {
   return useKeyboardState((state) => (state.isVisible ? state.height : 0));
 }
 
-/** The native shift already keeps the edited field above the keyboard; only the web build needs more. */
-export function revealFocusedField(): void {}
+/**
+ * How far a screen that does not resize moves its body up while the keyboard
+ * shows: the keyboard's whole height, which keeps the edited field above it.
+ */
+export function useKeyboardShift(): number {
+  return useKeyboardHeight();
+}
 
 export interface DoneToolbarProps {
   doneText: string;

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DoneToolbarProps } from './keyboard';
@@ -33,17 +33,43 @@ export function useKeyboardHeight(): number {
   return height;
 }
 
+// What a moved field keeps between itself and the keyboard.
+const fieldMargin = 8;
+
 /**
- * Scrolls the focused field into the part of the page the keyboard leaves
- * free, when it lies outside it; a browser would otherwise leave a field that
- * sat low on the page under its keyboard.
+ * How far the body moves up while the keyboard shows. A browser's keyboard can
+ * be most of the page, so the whole height could push a field near the top off
+ * the screen: the body moves only as far as the focused field needs to clear
+ * the keyboard, and never further than the keyboard is high.
  */
-export function revealFocusedField(): void {
-  const field = document.activeElement;
-  const viewport = window.visualViewport;
-  if (!(field instanceof HTMLElement) || !viewport || field === document.body) return;
-  const { top, bottom } = field.getBoundingClientRect();
-  if (top < 0 || bottom > viewport.offsetTop + viewport.height) field.scrollIntoView({ block: 'center' });
+export function useKeyboardShift(): number {
+  const [shift, setShift] = useState(0);
+  const applied = useRef(0);
+  useEffect(() => {
+    const viewport = window.visualViewport;
+    if (!viewport) return;
+    const update = () => {
+      const keyboard = coveredHeight();
+      const field = document.activeElement;
+      let next = 0;
+      if (keyboard > 0 && field instanceof HTMLElement && field !== document.body) {
+        // Where the field's bottom would be with the body in its place.
+        const bottom = field.getBoundingClientRect().bottom + applied.current;
+        next = Math.min(keyboard, Math.max(0, Math.ceil(bottom + fieldMargin - (window.innerHeight - keyboard))));
+      } else if (keyboard > 0) {
+        next = keyboard;
+      }
+      applied.current = next;
+      setShift(next);
+    };
+    viewport.addEventListener('resize', update);
+    document.addEventListener('focusin', update);
+    return () => {
+      viewport.removeEventListener('resize', update);
+      document.removeEventListener('focusin', update);
+    };
+  }, []);
+  return shift;
 }
 
 export function DoneToolbar({ doneText, doneTextStyle, barColor, onDone, icon }: DoneToolbarProps) {

@@ -131,9 +131,15 @@ describe('the packaged clips', () => {
   it('keep every rule: length, speech in each window, pauses, pitch, loudness and peak', () => {
     const { reports } = check([]);
     expect(reports.map((report) => report.name)).toEqual([
-      'assignment', 'example', 'science',
-      'examSectionOne', 'examSectionTwo', 'examSectionThree', 'examSectionFour',
-      'exampleSpeaking', 'musicSpeaking',
+      'assignment',
+      'example',
+      'science',
+      'examSectionOne',
+      'examSectionTwo',
+      'examSectionThree',
+      'examSectionFour',
+      'exampleSpeaking',
+      'musicSpeaking',
     ]);
     expect(reports.map((report) => [report.name, report.problems])).toEqual(reports.map((report) => [report.name, []]));
   }, 120_000);

@@ -6,18 +6,17 @@ import { TimedProgressBar } from '@/commonWidgets/timedProgressBar';
 import { _convertSecondToTime } from '@/Model/timeFormat';
 import { runInBackground } from '@/Model/utils';
 
+import type { ListeningRun } from './useListeningRun';
+
 interface Props {
-  canPlay: boolean;
-  onPlay: () => Promise<void>;
-  progress: number;
-  clipMilliseconds: number;
-  elapsedSeconds: number;
+  run: ListeningRun;
   /** The clip's fixed length label, shown after the elapsed time. */
   totalLabel: string;
 }
 
 /** The play button, the bar that fills over the clip, and the elapsed time beside the clip's length. */
-export function ClipPlayRow({ canPlay, onPlay, progress, clipMilliseconds, elapsedSeconds, totalLabel }: Props) {
+export function ClipPlayRow({ run, totalLabel }: Props) {
+  const { canPlay, _startPlayingAudio, progress, clipMilliseconds, elapsedSeconds } = run;
   const { width } = useWindowDimensions();
   return (
     <View style={styles.controlLine}>
@@ -26,7 +25,7 @@ export function ClipPlayRow({ canPlay, onPlay, progress, clipMilliseconds, elaps
         accessibilityLabel="Play"
         accessibilityState={{ disabled: !canPlay }}
         disabled={!canPlay}
-        onPress={() => runInBackground(onPlay(), 'starting the clip')}
+        onPress={() => runInBackground(_startPlayingAudio(), 'starting the clip')}
         style={styles.playButton}
       >
         <MaterialIcons name="play-arrow" size={24} color={canPlay ? colors.black87 : colors.black38} />

@@ -28,7 +28,8 @@ export function ListeningSetRunner({ set, questionSheet: QuestionSheet, answerSc
   const navigator = useNavigator();
   const [step, setStep] = useState(0);
   const [answerList] = useState(() => new AnswerList());
-  const { clipMilliseconds, elapsedSeconds, progress, canPlay, _startPlayingAudio, stopAndReset } = useListeningRun(set.clip);
+  const run = useListeningRun(set.clip);
+  const { stopAndReset } = run;
 
   const _moveToNextTask = stopAndReset;
 
@@ -64,14 +65,7 @@ export function ListeningSetRunner({ set, questionSheet: QuestionSheet, answerSc
       />
       {step === 0 ? (
         <View style={styles.body}>
-          <ClipPlayRow
-            canPlay={canPlay}
-            onPlay={_startPlayingAudio}
-            progress={progress}
-            clipMilliseconds={clipMilliseconds}
-            elapsedSeconds={elapsedSeconds}
-            totalLabel={set.totalLabel}
-          />
+          <ClipPlayRow run={run} totalLabel={set.totalLabel} />
           <QuestionSheet answerList={answerList} />
         </View>
       ) : (

@@ -136,3 +136,5 @@ export function useListeningRun(clip: string, { once = false }: Options = {}) {
     stopAndReset,
   };
 }
+
+export type ListeningRun = ReturnType<typeof useListeningRun>;

@@ -5,7 +5,7 @@ import { AppBar, BackButton } from '@/commonWidgets/appBar';
 import { colors } from '@/commonWidgets/colors';
 import { useBackAction } from '@/main/backAction';
 import { useNavigator } from '@/main/navigation';
-import { revealFocusedField, useKeyboardHeight } from '@/platform/keyboard';
+import { useKeyboardShift } from '@/platform/keyboard';
 
 import { ExamNextAction, ExamTimeLabel, ExamTimeSpace } from './examAppBar';
 
@@ -15,18 +15,17 @@ const easeOut = Easing.bezier(0, 0, 0.58, 1);
 
 /**
  * Moves its children up while the soft keyboard shows, by the keyboard's
- * height or by `fixedShift` when given, instead of letting the screen resize.
+ * height (on the web, as far as the focused field needs) or by `fixedShift`
+ * when given, instead of letting the screen resize.
  */
 export function KeyboardShift({ fixedShift, children }: { fixedShift?: number; children: ReactNode }) {
-  const keyboardHeight = useKeyboardHeight();
-  const shift = keyboardHeight > 0 ? (fixedShift ?? keyboardHeight) : 0;
+  const keyboardShift = useKeyboardShift();
+  const shift = keyboardShift > 0 ? (fixedShift ?? keyboardShift) : 0;
   const [offset] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const move = Animated.timing(offset, { toValue: -shift, duration: keyboardShiftMs, easing: easeOut, useNativeDriver: false });
-    move.start(({ finished }) => {
-      if (finished && shift > 0) revealFocusedField();
-    });
+    move.start();
     return () => move.stop();
   }, [offset, shift]);
 

@@ -29,9 +29,8 @@ export function ExamListeningMain() {
   const [answerControllers] = useState(() => newControllers(40));
   const [tabController, setTabController] = useState(() => new PageController(0));
   const section = examListeningSections[Math.min(step, answerSheetStep - 1)];
-  const { clipMilliseconds, elapsedSeconds, progress, canPlay, _startPlayingAudio, stopAndReset } = useListeningRun(section.clip.clip, {
-    once: true,
-  });
+  const run = useListeningRun(section.clip.clip, { once: true });
+  const { stopAndReset } = run;
   const onSheet = step >= answerSheetStep;
 
   useEffect(() => _startCountDown(), [_startCountDown]);
@@ -70,14 +69,7 @@ export function ExamListeningMain() {
         <ExamListeningAnswer answerControllers={answerControllers} />
       ) : (
         <View style={styles.body}>
-          <ClipPlayRow
-            canPlay={canPlay}
-            onPlay={_startPlayingAudio}
-            progress={progress}
-            clipMilliseconds={clipMilliseconds}
-            elapsedSeconds={elapsedSeconds}
-            totalLabel={section.clip.totalLabel}
-          />
+          <ClipPlayRow run={run} totalLabel={section.clip.totalLabel} />
           <ExamListeningTask key={step} step={step} tabController={tabController} answerControllers={answerControllers} />
         </View>
       )}

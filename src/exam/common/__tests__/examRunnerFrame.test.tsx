@@ -8,7 +8,7 @@ import { ExamRunnerFrame, keyboardShiftMs } from '../examRunnerFrame';
 const mockKeyboard = { height: 0, listeners: new Set<() => void>() };
 jest.mock('@/platform/keyboard', () => ({
   ...jest.requireActual('@/platform/keyboard'),
-  useKeyboardHeight: () =>
+  useKeyboardShift: () =>
     require('react').useSyncExternalStore(
       (listener: () => void) => {
         mockKeyboard.listeners.add(listener);

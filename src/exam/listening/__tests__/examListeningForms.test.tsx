@@ -63,7 +63,8 @@ describe('the listening forms at the narrow-screen edge', () => {
     expect(sideBySide(6)).toBe(!narrow);
     expect(flat('gap-box-37').height).toBe(height37);
     expect(screen.queryByText('by trees')).toBe(tailBelow ? screen.getByText('by trees') : null);
-    expect(screen.queryAllByText(/frequency noise, such as traffic, is reduced/)).toHaveLength(1);
+    expect(screen.queryAllByText(/^frequency noise is reduced/)).toHaveLength(1);
+    expect(screen.queryByText('- they slow the wind in cities that are')).toBe(narrow ? screen.getByText('- they slow the wind in cities that are') : null);
   });
 
   it('writes the field hinted "Question 7" into slot 6 only, and keeps it across a turn of the device', () => {
