@@ -22,6 +22,7 @@ require_debian_packages make-images python3 python3-pil libraqm0 fonts-dejavu-co
 mkdir -p "$out"
 "$py" "$here/make_images.py" "$out"
 "$py" "$here/make_practice_images.py" "$out"
+"$py" "$here/make_exam_images.py" "$out"
 "$py" "$here/make_tip_images.py" "$out" "$thumbs"
 
 size=$(du -sh "$out" | cut -f1)
