@@ -1,14 +1,17 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { log } from '@/common/log';
 import { colors } from '@/commonWidgets/colors';
 import { elevation } from '@/commonWidgets/elevation';
 import { useS } from '@/generated/l10n';
 import { useNavigator } from '@/main/navigation';
+import { _convertSecondToTime } from '@/Model/timeFormat';
 import { wordCountLine } from '@/Model/wordCount';
 import type { WritingSet } from '@/Model/writing/writingSet';
+import { assetModule } from '@/platform/assets';
 import { DoneToolbar, useKeyboardHeight } from '@/platform/keyboard';
 
 export interface WritingFormProps {
@@ -18,13 +21,17 @@ export interface WritingFormProps {
 
 interface Props extends WritingFormProps {
   countUnit: WritingSet['editorCountUnit'];
+  /** A timed editor's seconds left, shown at the header's end. */
+  remainingSeconds?: number;
+  /** A packaged picture the question box shows in place of `questionText`. */
+  questionPicture?: string;
 }
 
 /**
  * The full-screen editor. It works on its own copy of the text: DONE closes it
  * with that text (as a list of one), any other way out hands back nothing.
  */
-export function WritingForm({ initialText, questionText, countUnit }: Props) {
+export function WritingForm({ initialText, questionText, countUnit, remainingSeconds, questionPicture }: Props) {
   const s = useS();
   const navigator = useNavigator();
   const { width, height } = useWindowDimensions();
@@ -37,7 +44,7 @@ export function WritingForm({ initialText, questionText, countUnit }: Props) {
   const unit = countUnit === 'localised' ? s.words : 'Words';
 
   const closeWithText = () => {
-    console.log('Close view');
+    log('Close view');
     navigator.pop([text]);
     field.current?.blur();
   };
@@ -59,11 +66,23 @@ export function WritingForm({ initialText, questionText, countUnit }: Props) {
                 <Text style={styles.seeFollowingText}>{s.seeFollowing}</Text>
               </Pressable>
               <Text testID="writing-form-count">{wordCountLine(text, s.lookup('zeroWord'), unit)}</Text>
+              {remainingSeconds === undefined ? null : (
+                <Text testID="writing-form-time">{_convertSecondToTime(remainingSeconds)}</Text>
+              )}
             </View>
             <View style={styles.divider} />
             {showQuestion ? (
               <View style={[styles.questionBox, { width }]}>
-                <Text style={styles.question}>{questionText}</Text>
+                {questionPicture ? (
+                  <Image
+                    source={assetModule(questionPicture)}
+                    resizeMode="contain"
+                    accessibilityLabel={questionPicture}
+                    style={[styles.picture, { width: width - 16 }]}
+                  />
+                ) : (
+                  <Text style={styles.question}>{questionText}</Text>
+                )}
               </View>
             ) : null}
             <TextInput
@@ -98,6 +117,7 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: colors.black },
   questionBox: { backgroundColor: colors.cyanLight, padding: 8 },
   question: { fontSize: 15, fontWeight: '700', color: colors.grey800 },
+  picture: { aspectRatio: 2 },
   scrollContent: { flexGrow: 1 },
   // Grows with the text on a phone; in a browser it fills the card and scrolls itself.
   field: { flexGrow: 1, padding: 8, fontSize: 16, minHeight: 120, textAlignVertical: 'top' },
