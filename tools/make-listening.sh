@@ -14,9 +14,9 @@ out="${1:-$repo/assets}"
 
 # shellcheck source=lib/packages.sh
 source "$here/lib/packages.sh"
-require_debian_packages make-listening espeak-ng sox ffmpeg python3 python3-pil fonts-dejavu-core
+require_debian_packages make-listening flite festival festvox-us-slt-hts sox ffmpeg python3 python3-pil fonts-dejavu-core
 
-node "$here/make_listening.mjs" "$out"
+node "$here/make_clips.mjs" --kind listening --out "$out"
 mkdir -p "$out/images"
 /usr/bin/python3 "$here/make_listening_map.py" "$out/images/practiceListeningExamImg.png"
 echo "make-listening: plan in $out/images/practiceListeningExamImg.png"

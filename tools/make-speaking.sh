@@ -14,9 +14,9 @@ out="${1:-$repo/assets}"
 
 # shellcheck source=lib/packages.sh
 source "$here/lib/packages.sh"
-require_debian_packages make-speaking espeak-ng sox ffmpeg python3 python3-pil libraqm0 fonts-dejavu-core
+require_debian_packages make-speaking flite festival festvox-us-slt-hts sox ffmpeg python3 python3-pil libraqm0 fonts-dejavu-core
 
-node "$here/make_speaking.mjs" "$out"
+node "$here/make_clips.mjs" --kind speaking --out "$out"
 mkdir -p "$out/images"
 (cd "$here" && /usr/bin/python3 make_speaking_images.py "$out/images")
 echo "make-speaking: pictures in $out/images/practiceSpeaking{Exam,Music}.png"

@@ -13,11 +13,16 @@ interface Props {
   testID?: string;
 }
 
-/** A bar with rounded ends whose fill moves to `progress` over `durationMs` each time `progress` changes. */
+/** A bar with rounded ends whose fill moves to `progress` over `durationMs` each time `progress` changes; 0 empties it at once. */
 export function TimedProgressBar({ progress, durationMs, width, height = 10, backgroundColor, color, testID }: Props) {
   const [fill] = useState(() => new Animated.Value(progress));
 
   useEffect(() => {
+    // Emptied at once: a bar reset for the next clip must not drain over the last clip's length.
+    if (progress === 0) {
+      fill.setValue(0);
+      return;
+    }
     const animation = Animated.timing(fill, { toValue: progress, duration: durationMs, easing: Easing.linear, useNativeDriver: false });
     animation.start();
     return () => animation.stop();

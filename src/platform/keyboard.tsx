@@ -17,6 +17,9 @@ export function useKeyboardHeight(): number {
   return useKeyboardState((state) => (state.isVisible ? state.height : 0));
 }
 
+/** The native shift already keeps the edited field above the keyboard; only the web build needs more. */
+export function revealFocusedField(): void {}
+
 export interface DoneToolbarProps {
   doneText: string;
   doneTextStyle: TextStyle;

@@ -30,7 +30,7 @@ export const exampleSpeaking = {
     {
       start: 55840,
       end: 85195,
-      text: ' I think travel will become slower and more local. Flying is getting expensive, and many people are starting to worry about the effect it has on the environment, so I expect more of us will take trains and spend our holidays closer to home. Technology will also make planning easier. We already use our phones to book rooms and translate menus, and in the future I imagine we will be able to visit famous places virtually before we decide to go.\n  ',
+      text: ' I think travel will become slower and more local. Flying is getting expensive, and many people worry about its effect on the environment, so I expect more of us will take trains and spend our holidays closer to home. Technology will also make planning easier. We already use our phones to book rooms and translate menus, and soon we may visit famous places virtually before we decide to go.\n  ',
     },
   ],
   logsPanelTap: false,

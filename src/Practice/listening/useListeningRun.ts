@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { log, logFailure } from '@/common/log';
 import { useAudioPlayer } from '@/platform/useAudioPlayer';
 
 interface Live {
@@ -8,24 +9,36 @@ interface Live {
   isPlaying: boolean;
   /** From a press of play until the first report that says playing, or until the start fails or is called off. */
   startUnderWay: boolean;
+  /** A start got as far as play since the last reset. */
+  started: boolean;
   timer: ReturnType<typeof setInterval> | null;
   unsubscribe: (() => void) | null;
 }
 
+interface Options {
+  /**
+   * Play stays off from its press until the next reset, whatever the player
+   * reports; otherwise it is off while the player reports playing.
+   */
+  once?: boolean;
+}
+
 /**
- * The exercise step of a listening set: the clip heard once, the bar's fill
- * and the elapsed seconds. The player belongs to the calling screen and is
- * released with it.
+ * The clip of a listening exercise, heard once: the bar's fill and the elapsed
+ * seconds. `clip` may change between resets (one per section); the next press
+ * of play loads the clip in force. The player belongs to the calling screen
+ * and is released with it.
  */
-export function useListeningRun(clip: string) {
+export function useListeningRun(clip: string, { once = false }: Options = {}) {
   const player = useAudioPlayer();
   const [clipMilliseconds, setClipMilliseconds] = useState(0);
   const [elapsedSeconds, setElapsedSeconds] = useState(0);
   const [progress, setProgress] = useState(0);
   const [isPlaying, setIsPlaying] = useState(false);
   const [startUnderWay, setStartUnderWay] = useState(false);
+  const [started, setStarted] = useState(false);
   // What the timer and the player's reports read between renders.
-  const live = useRef<Live>({ clipSeconds: 0, elapsedSeconds: 0, isPlaying: false, startUnderWay: false, timer: null, unsubscribe: null });
+  const live = useRef<Live>({ clipSeconds: 0, elapsedSeconds: 0, isPlaying: false, startUnderWay: false, started: false, timer: null, unsubscribe: null });
 
   const markStart = useCallback((underWay: boolean) => {
     live.current.startUnderWay = underWay;
@@ -44,7 +57,7 @@ export function useListeningRun(clip: string) {
       if (run.elapsedSeconds < run.clipSeconds) {
         run.elapsedSeconds += 1;
         setElapsedSeconds(run.elapsedSeconds);
-        console.log(`timer time is ${run.elapsedSeconds}`);
+        log(`timer time is ${run.elapsedSeconds}`);
       } else {
         cancelTimer();
       }
@@ -63,7 +76,7 @@ export function useListeningRun(clip: string) {
       // A start called off by "Next", back or the screen closing ends here without a word.
       if (!run.startUnderWay) return;
       markStart(false);
-      console.log(`loading ${clip} failed: ${error instanceof Error ? error.message : String(error)}`);
+      logFailure(`loading ${clip}`, error);
       return;
     }
     if (!run.startUnderWay) return;
@@ -77,19 +90,26 @@ export function useListeningRun(clip: string) {
       run.clipSeconds = Math.trunc(length / 1000);
     }
     setProgress(1);
+    run.started = true;
+    setStarted(true);
     player.play();
     startTimer();
   }, [clip, markStart, player, startTimer]);
 
-  /** Stops the clip and the timer when the clip plays or is about to, and empties the bar and the counter. */
+  /**
+   * Stops the clip and the timer once a start is under way or has played,
+   * whatever the player last reported, and empties the bar and the counter.
+   */
   const stopAndReset = useCallback(() => {
     const run = live.current;
-    if (run.isPlaying || run.startUnderWay) {
+    if (run.isPlaying || run.startUnderWay || run.started) {
       player.stop();
       cancelTimer();
       run.isPlaying = false;
       setIsPlaying(false);
       markStart(false);
+      run.started = false;
+      setStarted(false);
     }
     run.elapsedSeconds = 0;
     setElapsedSeconds(0);
@@ -110,8 +130,8 @@ export function useListeningRun(clip: string) {
     clipMilliseconds,
     elapsedSeconds,
     progress,
-    /** The play button is off while the clip plays and while a start is under way. */
-    canPlay: !isPlaying && !startUnderWay,
+    /** The play button is off while the clip plays and while a start is under way; with `once`, until the next reset. */
+    canPlay: !isPlaying && !startUnderWay && !(once && started),
     _startPlayingAudio,
     stopAndReset,
   };

@@ -1,0 +1,136 @@
+// Measurements of a sound file, shared by the speech generator and the clip
+// checker: ffmpeg decodes and measures loudness; speech activity and pitch are
+// computed here from the decoded samples, so both tools judge a clip alike.
+import { execFileSync, spawnSync } from 'node:child_process';
+
+/** Thrown when ffmpeg is not on the PATH, so callers can say what to install. */
+export const ffmpegMissing = 'ffmpeg is not installed: install the Debian package ffmpeg (sudo apt-get install ffmpeg)';
+
+function ffmpeg(args, options = {}) {
+  try {
+    return execFileSync('ffmpeg', args, { maxBuffer: 256 * 1024 * 1024, stdio: ['ignore', 'pipe', 'pipe'], ...options });
+  } catch (error) {
+    if (error.code === 'ENOENT') throw new Error(ffmpegMissing);
+    throw error;
+  }
+}
+
+/** The file's audio as mono 16-bit samples at `rate`, scaled to -1..1. */
+export function decode(file, rate) {
+  const pcm = ffmpeg(['-v', 'error', '-i', file, '-f', 's16le', '-ac', '1', '-ar', String(rate), '-']);
+  const samples = new Float32Array(pcm.length / 2);
+  for (let i = 0; i < samples.length; i++) samples[i] = pcm.readInt16LE(i * 2) / 32768;
+  return samples;
+}
+
+/** Integrated loudness (LUFS) and true peak (dBTP) after EBU R128. */
+export function loudness(file) {
+  const result = spawnSync('ffmpeg', ['-hide_banner', '-nostats', '-i', file, '-af', 'ebur128=peak=true', '-f', 'null', '-'], {
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (result.error?.code === 'ENOENT') throw new Error(ffmpegMissing);
+  if (result.status !== 0) throw new Error(`ffmpeg could not measure ${file}: ${result.stderr.trim().split('\n').pop()}`);
+  // ffmpeg writes the R128 summary to stderr.
+  const summary = result.stderr.slice(result.stderr.lastIndexOf('Summary:'));
+  const level = (pattern) => {
+    const text = pattern.exec(summary)?.[1];
+    return text === '-inf' ? -Infinity : Number(text);
+  };
+  return { integrated: level(/I:\s+(-?[\d.]+|-inf) LUFS/), truePeak: level(/True peak:\s+Peak:\s+(-?[\d.]+|-inf) dBFS/) };
+}
+
+// Speech activity is judged on 10 ms frames: a frame is speech when its RMS
+// level is above this, well over the noise floor of a coded clip and far below
+// any spoken syllable at our loudness.
+export const frameMs = 10;
+const speechDb = -45;
+
+/** Per frame of `frameMs`, whether it holds speech. */
+export function speechFrames(samples, rate) {
+  const size = (rate * frameMs) / 1000;
+  const count = Math.floor(samples.length / size);
+  const floor = 10 ** (speechDb / 20);
+  const frames = new Uint8Array(count);
+  for (let f = 0; f < count; f++) {
+    let sum = 0;
+    for (let i = f * size; i < (f + 1) * size; i++) sum += samples[i] * samples[i];
+    frames[f] = Math.sqrt(sum / size) > floor ? 1 : 0;
+  }
+  return frames;
+}
+
+/**
+ * Where speech starts and ends inside [startMs, endMs), in ms from the window's
+ * start; null when the window holds none. A lone frame of noise is not speech:
+ * speech needs `minRunMs` of consecutive frames.
+ */
+export function speechSpan(frames, startMs, endMs, minRunMs = 30) {
+  const first = Math.ceil(startMs / frameMs);
+  const last = Math.min(frames.length, Math.floor(endMs / frameMs));
+  const run = minRunMs / frameMs;
+  let begin = -1;
+  let end = -1;
+  let streak = 0;
+  for (let f = first; f < last; f++) {
+    streak = frames[f] ? streak + 1 : 0;
+    if (streak === run) {
+      if (begin < 0) begin = f - run + 1;
+      end = f + 1;
+    } else if (streak > run) end = f + 1;
+  }
+  if (begin < 0) return null;
+  return { leadMs: begin * frameMs - startMs, trailMs: endMs - end * frameMs };
+}
+
+// Pitch is tracked with YIN on 8 kHz audio: 40 ms frames every 20 ms, looking
+// for a period between 60 and 400 Hz.
+export const pitchRate = 8000;
+const pitchFrame = 320;
+const pitchHop = 160;
+const minLag = Math.floor(pitchRate / 400);
+const maxLag = Math.ceil(pitchRate / 60);
+const yinThreshold = 0.15;
+
+/** The fundamental of each voiced frame in [startMs, endMs) of 8 kHz samples, in Hz. */
+export function pitches(samples, startMs, endMs) {
+  const found = [];
+  const from = Math.floor((startMs * pitchRate) / 1000);
+  const to = Math.min(samples.length - pitchFrame - maxLag, Math.floor((endMs * pitchRate) / 1000) - pitchFrame - maxLag);
+  const diff = new Float64Array(maxLag + 1);
+  for (let at = from; at < to; at += pitchHop) {
+    let energy = 0;
+    for (let i = 0; i < pitchFrame; i++) energy += samples[at + i] * samples[at + i];
+    if (Math.sqrt(energy / pitchFrame) < 0.01) continue;
+    let running = 0;
+    let lag = -1;
+    for (let tau = 1; tau <= maxLag; tau++) {
+      let d = 0;
+      for (let i = 0; i < pitchFrame; i++) {
+        const delta = samples[at + i] - samples[at + i + tau];
+        d += delta * delta;
+      }
+      running += d;
+      diff[tau] = (d * tau) / running;
+      if (tau > minLag + 1 && lag < 0 && diff[tau - 1] < yinThreshold && diff[tau - 1] <= diff[tau] && diff[tau - 1] <= diff[tau - 2]) {
+        lag = tau - 1;
+        break;
+      }
+    }
+    if (lag < 0) continue;
+    // Parabolic interpolation around the dip for a finer period.
+    const a = diff[lag - 1];
+    const b = diff[lag];
+    const c = diff[lag + 1];
+    const shift = (a - c) / (2 * (a - 2 * b + c)) || 0;
+    found.push(pitchRate / (lag + shift));
+  }
+  return found;
+}
+
+export function median(values) {
+  if (values.length === 0) return NaN;
+  const sorted = [...values].sort((x, y) => x - y);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
