@@ -3,14 +3,19 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/commonWidgets/colors';
 import { _convertSecondToTime } from '@/Model/timeFormat';
 
-/** A runner's title while a part runs: "Orvex <skill>" over "<part word> <number>". */
-export function ExamRunnerTitle({ skill, part }: { skill: string; part: string }) {
+/** A runner's two-line title: the test over its part, the part in bold. */
+export function ExamTitleLines({ first, second }: { first: string; second: string }) {
   return (
     <View style={styles.title}>
-      <Text style={styles.titleLine}>{`Orvex ${skill}`}</Text>
-      <Text style={[styles.titleLine, styles.bold]}>{part}</Text>
+      <Text style={styles.titleLine}>{first}</Text>
+      <Text style={[styles.titleLine, styles.bold]}>{second}</Text>
     </View>
   );
+}
+
+/** A runner's title while a part runs: "Orvex <skill>" over "<part word> <number>". */
+export function ExamRunnerTitle({ skill, part }: { skill: string; part: string }) {
+  return <ExamTitleLines first={`Orvex ${skill}`} second={part} />;
 }
 
 /** The seconds left, on a red button that does nothing when pressed. */
