@@ -1,6 +1,9 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { hasAsset } from '@/platform/assets';
 
-import { examAcademyPicture, examAcademyTable, examWritingAcademic, examWritingGeneral, type ExamWritingContent } from '../exam/examWriting';
+import { examAcademyPicture, examAcademyPictureRatio, examAcademyTable, examWritingAcademic, examWritingGeneral, type ExamWritingContent } from '../exam/examWriting';
 import { examSpeakingParts } from '../exam/examSpeaking';
 import { countWords } from '../wordCount';
 
@@ -30,10 +33,12 @@ describe('the Academic task 1', () => {
   const values = examAcademyTable.rows.flatMap((row) => Object.values(row.values).flat());
   const [report] = examWritingAcademic.taskOneSamples;
 
-  it('shows its table as a packaged picture, also in the editor', () => {
-    expect(examWritingAcademic.taskOneBelow).toEqual({ kind: 'picture', asset: examAcademyPicture });
+  it('shows its table as a packaged picture of its own shape, also in the editor', () => {
+    expect(examWritingAcademic.taskOneBelow).toEqual({ kind: 'picture', asset: examAcademyPicture, aspectRatio: examAcademyPictureRatio });
     expect(examWritingAcademic.editorQuestions[0]).toBe('images/OrvexExamAcademy.png');
     expect(hasAsset(examAcademyPicture)).toBe(true);
+    const png = fs.readFileSync(path.join(__dirname, '../../../assets', examAcademyPicture));
+    expect(png.readUInt32BE(16) / png.readUInt32BE(20)).toBeCloseTo(examAcademyPictureRatio, 6);
   });
 
   it('has a prompt that names what the table shows: two schools, two years', () => {

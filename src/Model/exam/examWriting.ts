@@ -15,11 +15,14 @@ export const examAcademyTable: AcademyTable = academyTable;
 
 export const examAcademyPicture = 'images/OrvexExamAcademy.png';
 
+/** The picture's width over its height, so it is shown whole at any width. */
+export const examAcademyPictureRatio = 988 / 476;
+
 /** What one variant of the writing test shows and hands on; card texts and samples begin with a blank. */
 export interface ExamWritingContent {
   taskOnePrompt: string;
   /** Under task 1's prompt: the table's picture (Academic) or the letter's instructions (General). */
-  taskOneBelow: { kind: 'picture'; asset: string } | { kind: 'instruction'; text: string };
+  taskOneBelow: { kind: 'picture'; asset: string; aspectRatio: number } | { kind: 'instruction'; text: string };
   taskTwoPrompt: string;
   /** Sample 1 and, for the General letters, Sample 2 of task 1. */
   taskOneSamples: readonly string[];
@@ -37,7 +40,7 @@ const academicTaskTwo =
 export const examWritingAcademic: ExamWritingContent = {
   taskOnePrompt:
     ' The table below gives information about the learning problems faced by children in two primary schools in 2005 and 2015.',
-  taskOneBelow: { kind: 'picture', asset: examAcademyPicture },
+  taskOneBelow: { kind: 'picture', asset: examAcademyPicture, aspectRatio: examAcademyPictureRatio },
   taskTwoPrompt: academicTaskTwo,
   taskOneSamples: [
     paragraphs([

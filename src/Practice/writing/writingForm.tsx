@@ -24,7 +24,7 @@ interface Props extends WritingFormProps {
   /** A timed editor's seconds left, shown at the header's end. */
   remainingSeconds?: number;
   /** A packaged picture the question box shows in place of `questionText`. */
-  questionPicture?: string;
+  questionPicture?: { asset: string; aspectRatio: number };
 }
 
 /**
@@ -75,10 +75,10 @@ export function WritingForm({ initialText, questionText, countUnit, remainingSec
               <View style={[styles.questionBox, { width }]}>
                 {questionPicture ? (
                   <Image
-                    source={assetModule(questionPicture)}
+                    source={assetModule(questionPicture.asset)}
                     resizeMode="contain"
-                    accessibilityLabel={questionPicture}
-                    style={[styles.picture, { width: width - 16 }]}
+                    accessibilityLabel={questionPicture.asset}
+                    style={{ width: width - 16, height: (width - 16) / questionPicture.aspectRatio }}
                   />
                 ) : (
                   <Text style={styles.question}>{questionText}</Text>
@@ -117,7 +117,6 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: colors.black },
   questionBox: { backgroundColor: colors.cyanLight, padding: 8 },
   question: { fontSize: 15, fontWeight: '700', color: colors.grey800 },
-  picture: { aspectRatio: 2 },
   scrollContent: { flexGrow: 1 },
   // Grows with the text on a phone; in a browser it fills the card and scrolls itself.
   field: { flexGrow: 1, padding: 8, fontSize: 16, minHeight: 120, textAlignVertical: 'top' },

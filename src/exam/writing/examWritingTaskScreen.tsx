@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Image, Platform, StyleSheet, Text } from 'react-native';
+import { Image, Platform, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { log } from '@/common/log';
 import { useS } from '@/generated/l10n';
@@ -34,6 +34,7 @@ export function ExamWritingTaskScreen({
   ...shared
 }: ExamWritingTaskProps & { content: ExamWritingContent }) {
   const s = useS();
+  const { width } = useWindowDimensions();
   const text = shared.writingTextController.text;
   const fontSize = Platform.OS === 'ios' ? 14 : 16;
 
@@ -50,7 +51,12 @@ export function ExamWritingTaskScreen({
   const below = content.taskOneBelow;
   const belowQuestion =
     below.kind === 'picture' ? (
-      <Image source={assetModule(below.asset)} resizeMode="contain" accessibilityLabel={below.asset} style={styles.picture} />
+      <Image
+        source={assetModule(below.asset)}
+        resizeMode="contain"
+        accessibilityLabel={below.asset}
+        style={[styles.picture, { width: width - 16, height: (width - 16) / below.aspectRatio }]}
+      />
     ) : (
       <Text style={{ fontSize }}>{below.text}</Text>
     );
@@ -81,5 +87,5 @@ export function ExamWritingTaskScreen({
 }
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', aspectRatio: 2, marginTop: 8 },
+  picture: { marginTop: 8 },
 });
