@@ -23,6 +23,7 @@ mkdir -p "$out"
 "$py" "$here/make_images.py" "$out"
 "$py" "$here/make_practice_images.py" "$out"
 "$py" "$here/make_account_images.py" "$out"
+"$py" "$here/make_exam_images.py" "$out"
 "$py" "$here/make_tip_images.py" "$out" "$thumbs"
 
 size=$(du -sh "$out" | cut -f1)

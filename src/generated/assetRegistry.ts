@@ -55,6 +55,7 @@ export const assetModules: Readonly<Record<string, unknown>> = {
   "images/Feature1.jpg": require("../../assets/images/Feature1.jpg"),
   "images/Feature2.jpg": require("../../assets/images/Feature2.jpg"),
   "images/Feature3.jpg": require("../../assets/images/Feature3.jpg"),
+  "images/OrvexExamAcademy.png": require("../../assets/images/OrvexExamAcademy.png"),
   "images/bg_screen.png": require("../../assets/images/bg_screen.png"),
   "images/bloglogo.png": require("../../assets/images/bloglogo.png"),
   "images/english_language.png": require("../../assets/images/english_language.png"),

@@ -30,11 +30,14 @@ describe('writingTaskBoxHeight', () => {
 });
 
 describe('compareButtons', () => {
-  const samples = { letterA: 'letter A', letterB: 'letter B', essay: 'essay' };
+  const letters = { taskOne: ['letter A', 'letter B'], taskTwo: 'essay' };
+  const report = { taskOne: ['report'], taskTwo: 'essay' };
 
-  it.each<[number, [string, string, string][]]>([
+  it.each<[string, number, typeof letters, [string, string, string][]]>([
     [
+      'two letters',
       2,
+      letters,
       [
         ['My', 'orange', 'mine'],
         ['Sample 1', 'green', 'letter A'],
@@ -42,20 +45,37 @@ describe('compareButtons', () => {
       ],
     ],
     [
+      'one report',
+      2,
+      report,
+      [
+        ['My', 'orange', 'mine'],
+        ['Sample 1', 'green', 'report'],
+      ],
+    ],
+    [
+      'two letters',
       3,
+      letters,
       [
         ['My', 'orange', 'mine'],
         ['Sample 1', 'green', 'essay'],
       ],
     ],
     [
+      'one report',
       7,
+      report,
       [
         ['My', 'orange', 'mine'],
         ['Sample 1', 'green', 'essay'],
       ],
     ],
-  ])('at step %i', (deep, rows) => {
+  ])('with %s, at step %i', (_samples, deep, samples, rows) => {
     expect(compareButtons(deep, 'mine', samples).map((b) => [b.label, b.color, b.text])).toEqual(rows);
+  });
+
+  it('names each button by its localised key too', () => {
+    expect(compareButtons(2, '', letters).map((b) => b.key)).toEqual(['my', 'sampleOne', 'sampleTwo']);
   });
 });

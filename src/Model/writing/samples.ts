@@ -4,9 +4,9 @@
 export const letterA = [
   "Dear Mr Rossetti,",
   "",
-  "I am writing to thank you and your staff for the truly wonderful evening we spent at Casa Verde last Saturday, when eight of us gathered to celebrate my mother's seventieth birthday with a leisurely family dinner.",
+  "I am writing to thank you and your staff for the truly wonderful evening we spent at Casa Verde last Saturday, when eight of us, family and old friends alike, gathered to celebrate my mother's seventieth birthday.",
   "",
-  "From the moment we arrived, everything was flawless. Our table by the window was waiting, the waiter remembered that two of our guests required vegetarian dishes, and the creamy lemon risotto was the best my family has ever tasted. When the lights softened and your team brought out a cake with sparklers, my mother was close to tears.",
+  "The atmosphere was relaxed and cheerful all evening. Our table by the window was waiting, the waiter remembered that two of our guests required vegetarian dishes, and the creamy lemon risotto was the best my family has ever tasted. When the lights softened and your team brought out a cake with sparklers, my mother was close to tears.",
   "",
   "If I may make one small suggestion, it would be to offer a few smaller portions or half-size plates for older guests, as several of us could not finish our main course. Apart from that, we could not have asked for more, and we will certainly return for the next family anniversary.",
   "",

@@ -29,27 +29,29 @@ export type CompareColor = 'orange' | 'green' | 'purple';
 
 export interface CompareButton {
   label: 'My' | 'Sample 1' | 'Sample 2';
+  /** The same button's localised text, for the screens that show it. */
+  key: 'my' | 'sampleOne' | 'sampleTwo';
   color: CompareColor;
   /** What the button puts into the field. */
   text: string;
 }
 
 export interface CompareTexts {
-  letterA: string;
-  letterB: string;
-  essay: string;
+  /** The samples of the first task's compare step: one, or two letters. */
+  taskOne: readonly string[];
+  taskTwo: string;
 }
 
 /**
- * The compare row at `deep` (2 or more): the two letters at step 2, then the
- * essay alone. "My" always brings back the answer written at the task step,
- * since the run keeps no other answer of the user's.
+ * The compare row at `deep` (2 or more): the first task's samples at step 2,
+ * then the second task's alone. "My" brings back `myAnswer`, the user's text
+ * of the task being compared.
  */
-export function compareButtons(deep: number, myFirstAnswer: string, samples: CompareTexts): CompareButton[] {
-  const buttons: CompareButton[] = [
-    { label: 'My', color: 'orange', text: myFirstAnswer },
-    { label: 'Sample 1', color: 'green', text: deep === 2 ? samples.letterA : samples.essay },
-  ];
-  if (deep === 2) buttons.push({ label: 'Sample 2', color: 'purple', text: samples.letterB });
+export function compareButtons(deep: number, myAnswer: string, samples: CompareTexts): CompareButton[] {
+  const buttons: CompareButton[] = [{ label: 'My', key: 'my', color: 'orange', text: myAnswer }];
+  const shown = deep === 2 ? samples.taskOne : [samples.taskTwo];
+  const [first, second] = shown;
+  if (first !== undefined) buttons.push({ label: 'Sample 1', key: 'sampleOne', color: 'green', text: first });
+  if (second !== undefined) buttons.push({ label: 'Sample 2', key: 'sampleTwo', color: 'purple', text: second });
   return buttons;
 }

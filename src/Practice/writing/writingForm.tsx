@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,8 +8,10 @@ import { colors } from '@/commonWidgets/colors';
 import { elevation } from '@/commonWidgets/elevation';
 import { useS } from '@/generated/l10n';
 import { useNavigator } from '@/main/navigation';
+import { _convertSecondToTime } from '@/Model/timeFormat';
 import { wordCountLine } from '@/Model/wordCount';
 import type { WritingSet } from '@/Model/writing/writingSet';
+import { assetModule } from '@/platform/assets';
 import { DoneToolbar, useKeyboardHeight } from '@/platform/keyboard';
 
 export interface WritingFormProps {
@@ -19,13 +21,17 @@ export interface WritingFormProps {
 
 interface Props extends WritingFormProps {
   countUnit: WritingSet['editorCountUnit'];
+  /** A timed editor's seconds left, shown at the header's end. */
+  remainingSeconds?: number;
+  /** A packaged picture the question box shows in place of `questionText`. */
+  questionPicture?: { asset: string; aspectRatio: number };
 }
 
 /**
  * The full-screen editor. It works on its own copy of the text: DONE closes it
  * with that text (as a list of one), any other way out hands back nothing.
  */
-export function WritingForm({ initialText, questionText, countUnit }: Props) {
+export function WritingForm({ initialText, questionText, countUnit, remainingSeconds, questionPicture }: Props) {
   const s = useS();
   const navigator = useNavigator();
   const { width, height } = useWindowDimensions();
@@ -60,11 +66,23 @@ export function WritingForm({ initialText, questionText, countUnit }: Props) {
                 <Text style={styles.seeFollowingText}>{s.seeFollowing}</Text>
               </Pressable>
               <Text testID="writing-form-count">{wordCountLine(text, s.lookup('zeroWord'), unit)}</Text>
+              {remainingSeconds === undefined ? null : (
+                <Text testID="writing-form-time">{_convertSecondToTime(remainingSeconds)}</Text>
+              )}
             </View>
             <View style={styles.divider} />
             {showQuestion ? (
               <View style={[styles.questionBox, { width }]}>
-                <Text style={styles.question}>{questionText}</Text>
+                {questionPicture ? (
+                  <Image
+                    source={assetModule(questionPicture.asset)}
+                    resizeMode="contain"
+                    accessibilityLabel={questionPicture.asset}
+                    style={{ width: width - 16, height: (width - 16) / questionPicture.aspectRatio }}
+                  />
+                ) : (
+                  <Text style={styles.question}>{questionText}</Text>
+                )}
               </View>
             ) : null}
             <TextInput

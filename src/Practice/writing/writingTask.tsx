@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ComponentType } from 'react';
+import { useEffect, useRef, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
@@ -10,16 +10,10 @@ import { useNavigator } from '@/main/navigation';
 import { wordCountLine } from '@/Model/wordCount';
 import { essay, letterA, letterB } from '@/Model/writing/samples';
 import type { WritingSet } from '@/Model/writing/writingSet';
-import { compareButtons, type CompareColor } from '@/Model/writing/writingSteps';
+import { compareButtons, type CompareButton, type CompareColor } from '@/Model/writing/writingSteps';
 
 import type { WritingTaskProps } from './writingPracticeSet';
 import type { WritingFormProps } from './writingForm';
-
-interface Props extends WritingTaskProps {
-  set: WritingSet;
-  /** The set's own editor. */
-  Form: ComponentType<WritingFormProps>;
-}
 
 const buttonColors: Record<CompareColor, string> = {
   orange: colors.orange500,
@@ -27,20 +21,34 @@ const buttonColors: Record<CompareColor, string> = {
   purple: colors.purple500,
 };
 
+interface ScreenProps extends Omit<WritingTaskProps, 'myFirstAnswer'> {
+  /** The bold prompt of the question card, shown while `deep` is below 2. */
+  question: string;
+  /** What the card shows under the prompt at `deep` 0. */
+  belowQuestion: ReactNode;
+  /** The compare row, shown from `deep` 2 on. */
+  buttons: readonly CompareButton[];
+  buttonLabel: (button: CompareButton) => string;
+  /** The editor page a tap on the field opens, given the field's text. */
+  editor: (text: string) => ReactElement;
+}
+
 /**
- * The task of a writing set: the question and a field the user never types
- * in. A tap on the field opens the editor, whose DONE hands back the text; in
- * compare mode the buttons put the user's answer or a sample into the field.
+ * A writing task: the question and a field the user never types in. A tap on
+ * the field opens the editor, whose DONE hands back the text; in compare mode
+ * the buttons put the user's answer or a sample into the field.
  */
-export function WritingTask({
-  set,
-  Form,
+export function WritingTaskScreen({
   deep,
-  myFirstAnswer,
   writingTextController,
   writingScrollController,
   writingTextFocus,
-}: Props) {
+  question,
+  belowQuestion,
+  buttons,
+  buttonLabel,
+  editor,
+}: ScreenProps) {
   const s = useS();
   const navigator = useNavigator();
   const { width, height } = useWindowDimensions();
@@ -62,9 +70,7 @@ export function WritingTask({
     writingTextFocus.current?.blur();
     log('writingTextFocus.hasFocus is false');
     editorOpen.current = true;
-    const result = await navigator.push<readonly string[]>(
-      <Form initialText={text} questionText={set.editorQuestion} />,
-    );
+    const result = await navigator.push<readonly string[]>(editor(text));
     editorOpen.current = false;
     if (!mounted.current || !Array.isArray(result)) return;
     for (const returned of new Set(result)) writingTextController.setText(returned);
@@ -86,22 +92,22 @@ export function WritingTask({
         <View style={[styles.card, elevation(4)]}>
           <View style={styles.questionRow}>
             <MaterialIcons name="error" size={18} color={colors.black} />
-            <Text style={[styles.question, { fontSize }]}>{set.question}</Text>
+            <Text style={[styles.question, { fontSize }]}>{question}</Text>
           </View>
-          {deep === 0 ? <Text style={{ fontSize }}>{set.instruction}</Text> : null}
+          {deep === 0 ? belowQuestion : null}
         </View>
       ) : null}
       <View style={[styles.card, styles.answerCard, elevation(4)]}>
         {deep >= 2 ? (
           <View style={styles.compareRow}>
-            {compareButtons(deep, myFirstAnswer ?? '', { letterA, letterB, essay }).map((button) => (
+            {buttons.map((button) => (
               <Pressable
-                key={button.label}
+                key={button.key}
                 onPress={() => showAnswerInTextField(button.text)}
                 accessibilityRole="button"
                 style={[styles.compareButton, elevation(2), { backgroundColor: buttonColors[button.color] }]}
               >
-                <Text style={[styles.compareLabel, { fontSize: 0.05 * width }]}>{button.label}</Text>
+                <Text style={[styles.compareLabel, { fontSize: 0.05 * width }]}>{buttonLabel(button)}</Text>
               </Pressable>
             ))}
           </View>
@@ -123,6 +129,30 @@ export function WritingTask({
         </Text>
       </View>
     </ScrollView>
+  );
+}
+
+interface Props extends WritingTaskProps {
+  set: WritingSet;
+  /** The set's own editor. */
+  Form: ComponentType<WritingFormProps>;
+}
+
+const practiceSamples = { taskOne: [letterA, letterB], taskTwo: essay };
+
+/** The task of a writing practice set; its compare mode always brings back the one answer written. */
+export function WritingTask({ set, Form, deep, myFirstAnswer, ...shared }: Props) {
+  const fontSize = Platform.OS === 'ios' ? 14 : 16;
+  return (
+    <WritingTaskScreen
+      {...shared}
+      deep={deep}
+      question={set.question}
+      belowQuestion={<Text style={{ fontSize }}>{set.instruction}</Text>}
+      buttons={compareButtons(deep, myFirstAnswer ?? '', practiceSamples)}
+      buttonLabel={(button) => button.label}
+      editor={(text) => <Form initialText={text} questionText={set.editorQuestion} />}
+    />
   );
 }
 

@@ -3,17 +3,22 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/commonWidgets/colors';
 import { _convertSecondToTime } from '@/Model/timeFormat';
 
+/** A runner's two-line title: the test over its part, the part in bold. */
+export function ExamTitleLines({ first, second }: { first: string; second: string }) {
+  return (
+    <View style={styles.title}>
+      <Text style={styles.titleLine}>{first}</Text>
+      <Text style={[styles.titleLine, styles.bold]}>{second}</Text>
+    </View>
+  );
+}
+
 /**
  * A runner's title while a part runs: "Orvex <skill>" over "<part word> <number>";
  * unbranded, the first line is the test's name alone.
  */
 export function ExamRunnerTitle({ skill, part, branded = true }: { skill: string; part: string; branded?: boolean }) {
-  return (
-    <View style={styles.title}>
-      <Text style={styles.titleLine}>{branded ? `Orvex ${skill}` : skill}</Text>
-      <Text style={[styles.titleLine, styles.bold]}>{part}</Text>
-    </View>
-  );
+  return <ExamTitleLines first={branded ? `Orvex ${skill}` : skill} second={part} />;
 }
 
 /** The seconds left, on a red button that does nothing when pressed. */
