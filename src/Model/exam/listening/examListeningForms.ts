@@ -26,10 +26,10 @@ export const fromOneToFive: ExamFormContent = {
     {
       kind: 'gapRow',
       number: 2,
-      stem: '- Transfer to the airport takes about ',
+      stem: '- Airport transfer takes about ',
       gap: short30,
       after: '.',
-      narrow: { above: '- Transfer to the airport takes', after: '' },
+      narrow: { above: '- Airport transfer takes', after: '' },
     },
     { kind: 'text', role: 'subheading', text: 'Facilities' },
     { kind: 'gapRow', number: 3, stem: '- Every room has its own ', gap: short30 },
@@ -197,7 +197,7 @@ export const fromTweentyOneToThirty: ExamFormContent = {
         [
           [{ kind: 'text', role: 'cell', text: 'Schedule' }],
           [
-            { kind: 'stemGap', number: 29, stem: 'Phase 1: collect the information, then ', gap: cell14 },
+            { kind: 'stemGap', number: 29, stem: 'Phase 1: collect the information, then do the ', gap: cell14 },
             { kind: 'stemGap', number: 30, stem: 'Phase 2: write up the results, then prepare the ', gap: cell14 },
           ],
         ],

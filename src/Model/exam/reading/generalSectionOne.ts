@@ -17,7 +17,7 @@ const passage = `(A) The Earth is the third of the eight planets that travel aro
 
 (G) The Moon is the Earth's only natural satellite and the closest object to us in space. It gives off no light of its own: it reflects light from the Sun, and its shape seems to change during the month as we see more or less of its sunlit side. The Moon turns once on its axis in exactly the time it takes to go round the Earth, so the same face always points towards us. Its far side has never faced the Earth, and it was first seen only in 1959, in photographs taken by a spacecraft.
 
-(H) The Earth, the Moon and the rest of the Solar System are also on a much longer journey. The Sun is one of more than a hundred billion stars in a spiral galaxy called the Milky Way. It lies in a smaller arm of the spiral known as the Orion Arm, about 26,000 light years from the centre of the galaxy, and it carries its planets around that centre at about 230 kilometres a second. Even so, one trip around the galaxy takes some 230 million years.`;
+(H) The Earth, the Moon and the rest of the Solar System are also on a much longer journey. The Sun is one of more than a hundred billion stars in a spiral galaxy called the Milky Way. It lies in one of the spiral's lesser arms, the Orion Arm, about 26,000 light years from the centre of the galaxy, and it carries its planets around that centre at about 230 kilometres a second. Even so, one trip around the galaxy takes some 230 million years.`;
 
 const headings = [
   'Travelling around the centre of the galaxy',

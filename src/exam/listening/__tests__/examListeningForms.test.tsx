@@ -53,7 +53,7 @@ describe('the listening forms at the narrow-screen edge', () => {
       expect(screen.getAllByPlaceholderText(`Question ${question}`)).toHaveLength(1);
     }
     // Q2 leaves out its last word and its full stop when narrow.
-    expect(screen.queryByText('- Transfer to the airport takes')).toBe(narrow ? screen.getByText('- Transfer to the airport takes') : null);
+    expect(screen.queryByText('- Airport transfer takes')).toBe(narrow ? screen.getByText('- Airport transfer takes') : null);
     // Q18's last words follow the gap when narrow, and stand on the next line when wide: once either way.
     expect(screen.getAllByText('on your phone.')).toHaveLength(1);
     expect(sideBySide(7)).toBe(numberBesideGap);
