@@ -4,14 +4,9 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimen
 import { colors } from '@/commonWidgets/colors';
 import { elevation } from '@/commonWidgets/elevation';
 import { useS, type S } from '@/generated/l10n';
-import { lazyScreen } from '@/main/lazyScreen';
 import { useNavigator } from '@/main/navigation';
 
-// Each test's screens and content arrive when the test is opened.
-const ExamListeningIntro = lazyScreen('ExamListeningIntro', () => import('./listening/examListeningIntro').then((m) => m.ExamListeningIntro));
-const ExamReadingIntro = lazyScreen('ExamReadingIntro', () => import('./reading/examReadingIntro').then((m) => m.ExamReadingIntro));
-const ExamWritingIntro = lazyScreen('ExamWritingIntro', () => import('./writing/examWritingIntro').then((m) => m.ExamWritingIntro));
-const ExamSpeakingIntro = lazyScreen('ExamSpeakingIntro', () => import('./speaking/examSpeakingIntro').then((m) => m.ExamSpeakingIntro));
+import { ExamListeningIntro, ExamReadingIntro, ExamSpeakingIntro, ExamWritingIntro } from './examIntros';
 
 interface TestButton {
   key: string;

@@ -12,7 +12,7 @@ import { useListeningRun } from '@/Practice/listening/useListeningRun';
 import { ExamRunnerTitle } from '../common/examAppBar';
 import { ExamRunnerFrame } from '../common/examRunnerFrame';
 import { useCountDown } from '../common/useCountDown';
-import { ExamReadingIntro } from '../reading/examReadingIntro';
+import { ExamReadingIntro } from '../examIntros';
 
 import { ExamListeningAnswer } from './examListeningAnswer';
 import { ExamListeningTask } from './examListeningTask';

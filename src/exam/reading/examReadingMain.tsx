@@ -5,7 +5,7 @@ import { PageController } from '@/commonWidgets/pageController';
 import { ExamRunnerTitle } from '@/exam/common/examAppBar';
 import { ExamRunnerFrame } from '@/exam/common/examRunnerFrame';
 import { useCountDown } from '@/exam/common/useCountDown';
-import { ExamWritingIntro } from '@/exam/writing/examWritingIntro';
+import { ExamWritingIntro } from '@/exam/examIntros';
 import { useS } from '@/generated/l10n';
 import { useNavigator } from '@/main/navigation';
 import { AnswerList } from '@/Model/answerList';

@@ -9,7 +9,7 @@ import { writingTaskBoxHeight } from '@/Model/writing/writingSteps';
 import { ExamTitleLines } from '../common/examAppBar';
 import { ExamRunnerFrame } from '../common/examRunnerFrame';
 import { useCountDown } from '../common/useCountDown';
-import { ExamSpeakingIntro } from '../speaking/examSpeakingIntro';
+import { ExamSpeakingIntro } from '../examIntros';
 
 import { ExamWritingGeneralTask } from './examWritingGeneralTask';
 import { ExamWritingTask } from './examWritingTask';
