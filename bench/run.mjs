@@ -3,7 +3,10 @@
 // browser context, timing the road to the first screen. A benchmark, not a
 // test: it fails only when it cannot run.
 //
-//   npm run bench [-- --loads 10] [-- --no-build]
+//   npm run bench [-- --loads 10] [-- --no-build] [-- --app DIR]
+//
+// --app DIR measures a web export made elsewhere (another commit's, say) in
+// place of this checkout's own.
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
@@ -16,7 +19,8 @@ const args = process.argv.slice(2);
 const loads = Number(args[args.indexOf('--loads') + 1]) || 10;
 const build = !args.includes('--no-build');
 
-const appDir = path.join(root, 'bench', 'out', 'app');
+const appArg = args.indexOf('--app');
+const appDir = appArg >= 0 ? path.resolve(args[appArg + 1]) : path.join(root, 'bench', 'out', 'app');
 const baselineDir = path.join(root, 'bench', 'out', 'baseline');
 
 function exportWeb(cwd, outputDir) {
@@ -84,7 +88,7 @@ const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
 async function main() {
   if (build) {
     console.log('building the web exports…');
-    exportWeb(root, appDir);
+    if (appArg < 0) exportWeb(root, appDir);
     exportWeb(path.join(root, 'bench', 'baseline'), baselineDir);
   }
   const app = await startServer(appDir);

@@ -9,6 +9,7 @@ import { AppLocalizationDelegate, SProvider, resolveAppLocale, type AppLocale } 
 import { runInBackground } from '@/Model/utils';
 import { KeyboardRoot } from '@/platform/keyboard';
 import { deviceLanguageCodes } from '@/platform/locale';
+import { initialSafeAreaMetrics } from '@/platform/safeArea';
 import { ToastRoot } from '@/platform/toast';
 
 import { MyHomePage } from './myHomePage';
@@ -58,7 +59,7 @@ export function MyApp() {
 
   return (
     <GestureRoot style={{ flex: 1 }}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
         <SProvider>
           <AppLocaleContext.Provider value={appLocale}>
             <KeyboardRoot>
