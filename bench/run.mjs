@@ -77,6 +77,26 @@ async function loadOnce(browser, url, { selector, text, storage = {} }) {
   }
 }
 
+/** From "Start Practice" to the set's own screen, on a fresh load: the set's code is fetched then. */
+async function firstSetOpen(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 400, height: 800 }, locale: 'en-US' });
+  try {
+    await context.addInitScript(() => window.localStorage.setItem('isShowedIntro', 'true'));
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByTestId('bottom-tab-1').click();
+    await page.getByTestId('practice-row').nth(0).getByTestId('practice-card').nth(1).click();
+    const start = page.getByRole('button', { name: 'Start Practice' });
+    await start.waitFor();
+    const began = Date.now();
+    await start.click();
+    await page.getByRole('button', { name: 'Next' }).waitFor();
+    return Date.now() - began;
+  } finally {
+    await context.close();
+  }
+}
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -117,6 +137,8 @@ async function main() {
         appHeap: pick(runs.app, 'heap'),
       });
     }
+    const opens = [];
+    for (let i = 0; i < loads; i += 1) opens.push(await firstSetOpen(browser, app.url));
     console.log(`\nmedian of ${loads} loads per app and road, fresh browser context each load\n`);
     console.log('| Road | Blank Expo app | Quorvia | Ratio |');
     console.log('|---|---|---|---|');
@@ -125,6 +147,7 @@ async function main() {
       console.log(`| JavaScript before the first screen (${row.road.split(',')[0]}) | ${kib(row.baselineJs)} | ${kib(row.appJs)} | ${(row.appJs / row.baselineJs).toFixed(1)} |`);
       console.log(`| JS heap once it shows (${row.road.split(',')[0]}) | ${mib(row.baselineHeap)} | ${mib(row.appHeap)} | ${(row.appHeap / row.baselineHeap).toFixed(1)} |`);
     }
+    console.log(`\nfirst open of a practice set (its code fetched on the way): ${Math.round(median(opens))} ms, median of ${loads}`);
   } finally {
     await browser.close();
     await app.close();
