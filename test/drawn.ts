@@ -1,6 +1,6 @@
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 const glyphs = MaterialIcons.getRawGlyphMap() as Record<string, number>;
@@ -22,4 +22,22 @@ export function starsDrawn(container: ReactTestInstance): string {
 /** The colour an icon or a text is drawn in. */
 export function drawnColor(element: ReactTestInstance): unknown {
   return StyleSheet.flatten(element.props.style as StyleProp<TextStyle>)?.color;
+}
+
+/** How much of a progress bar's track its fill covers, from 0 to 1, to two places. */
+export function barFilled(bar: ReactTestInstance): number {
+  const track = StyleSheet.flatten(bar.props.style as StyleProp<ViewStyle>);
+  // The drawn view, not the animated wrapper, whose style holds the animation itself.
+  const [drawnFill] = bar.findAll((node) => node !== bar && typeof node.type === 'string');
+  const fill = StyleSheet.flatten(drawnFill!.props.style as StyleProp<ViewStyle>);
+  return Math.round(((fill.width as number) / (track.width as number)) * 100) / 100;
+}
+
+/** The page a page view shows, read from how far its row of pages is shifted (1.5: halfway from the second to the third). */
+export function pageInView(pageView: string): number {
+  const page = screen.getByTestId(`${pageView}-page-0`);
+  const row = page.parent!.parent!;
+  const { transform } = StyleSheet.flatten(row.props.style as StyleProp<ViewStyle>) as { transform: { translateX: number }[] };
+  const width = StyleSheet.flatten(page.props.style as StyleProp<ViewStyle>).width as number;
+  return Math.round((-transform[0]!.translateX / width) * 100) / 100;
 }

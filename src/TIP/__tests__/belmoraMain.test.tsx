@@ -1,10 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { S, SProvider } from '@/generated/l10n';
 import { AppStack } from '@/main/myApp';
 
-import { starsDrawn } from '../../../test/drawn';
+import { pageInView, starsDrawn } from '../../../test/drawn';
 import { swipe } from '../../../test/fakes/gestures';
 import { BelmoraMain } from '../belmoraMain';
 
@@ -30,14 +29,7 @@ function renderDashboard() {
   };
 }
 
-/** The carousel page in view, read from how far its row of pages is shifted. */
-function carouselPage(): number {
-  const page = screen.getByTestId('belmora-carousel-page-0');
-  const row = page.parent!.parent!;
-  const { transform } = StyleSheet.flatten(row.props.style) as { transform: { translateX: number }[] };
-  const width = StyleSheet.flatten(page.props.style).width as number;
-  return Math.round((-transform[0].translateX / width) * 100) / 100;
-}
+const carouselPage = () => pageInView('belmora-carousel');
 
 describe('BelmoraMain', () => {
   it('shows three recent practices with the badge and their stars, and a tap only switches to the practice tab', async () => {

@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { SharedPreferences } from '@/platform/preferences';
 
-import { drawnColor } from '../../../test/drawn';
+import { drawnColor, pageInView } from '../../../test/drawn';
+import { swipe } from '../../../test/fakes/gestures';
+import { boardMounts } from '../../../test/fakes/threadMainFake';
 import { paintedStatusBar } from '../../../test/statusBarArea';
 import { MyApp } from '../myApp';
 
@@ -113,5 +115,80 @@ describe('MyHomePage', () => {
     // The button is the icon alone: no padding or size of its own widens the area.
     const own = StyleSheet.flatten(settings.props.style as StyleProp<ViewStyle>) ?? {};
     expect(Object.keys(own).filter((key) => /^(padding|margin|width|height|min)/.test(key))).toEqual([]);
+  });
+});
+
+const shellPreferences = { isShowedIntro: true, myName: 'Ana', myThumbnail: '001-panda.png', localeName: 'en' };
+const selectedTabs = () => screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.testID as string);
+const tabPage = (index: number) => screen.getByTestId(`home-tabs-page-${index}`);
+
+/** Taps a bottom-bar tab and waits out its 300 ms slide. */
+async function showTab(index: number) {
+  fireEvent.press(screen.getByTestId(`bottom-tab-${index}`));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+}
+
+describe('the home shell\'s tabs', () => {
+  it.each(['Media - Media industry', 'Assignment - Advice assignment', 'Welfare - Social Welfare'])(
+    'opens the practice hub from the dashboard card %s: its tab selected and its page in view',
+    async (card) => {
+      await storePreferences(shellPreferences);
+      render(<MyApp />);
+      fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^${card}`) }));
+      // The bar moves with the press, not once the slide has ended.
+      expect(selectedTabs()).toEqual(['bottom-tab-1']);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+      expect(selectedTabs()).toEqual(['bottom-tab-1']);
+      expect(pageInView('home-tabs')).toBe(1);
+      expect(await within(tabPage(1)).findByText('Science')).toBeTruthy();
+    },
+  );
+
+  it('builds the board when it is first shown, not at start-up, and keeps it while other tabs show', async () => {
+    await storePreferences(shellPreferences);
+    const before = boardMounts();
+    render(<MyApp />);
+    await screen.findByTestId('belmora-main');
+    expect(screen.queryByText('board of Ana')).toBeNull();
+    expect(boardMounts()).toBe(before);
+
+    await showTab(3);
+    expect(await screen.findByText('board of Ana')).toBeTruthy();
+    await showTab(0);
+    expect(pageInView('home-tabs')).toBe(0);
+    expect(screen.getByText('board of Ana')).toBeTruthy();
+    await showTab(3);
+    expect(boardMounts()).toBe(before + 1);
+  });
+
+  it('keeps the dashboard where it was left while another tab shows', async () => {
+    await storePreferences(shellPreferences);
+    render(<MyApp />);
+    await screen.findByTestId('belmora-carousel-page-0');
+    // A slow drag most of a page to the left leaves the carousel on its second picture.
+    swipe(screen.getByTestId('belmora-carousel'), 600, 100, { steps: 10, stepMs: 40 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(pageInView('belmora-carousel')).toBe(1);
+
+    await showTab(1);
+    await showTab(0);
+    expect(pageInView('home-tabs')).toBe(0);
+    expect(pageInView('belmora-carousel')).toBe(1);
+  });
+
+  it.each([
+    ['practice hub', 1, 'Science'],
+    ['exam hub', 2, 'Free Simple Orvex Test'],
+  ])('lets the %s go while another tab shows, and builds it again when it is shown', async (_hub, index, text) => {
+    await storePreferences(shellPreferences);
+    render(<MyApp />);
+    await screen.findByTestId('belmora-main');
+    await showTab(index);
+    expect(await within(tabPage(index)).findByText(text)).toBeTruthy();
+    await showTab(0);
+    expect(within(tabPage(index)).queryByText(text)).toBeNull();
+    expect(screen.getByTestId('belmora-main')).toBeTruthy();
+    await showTab(index);
+    expect(await within(tabPage(index)).findByText(text)).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { barFilled } from '../../../../test/drawn';
 import { lastFakePlayer } from '../../../../test/fakes/audioPlayerFake';
 import { renderPushing } from '../../../../test/renderWithStack';
 import { PracticeListeningAssignmentMain } from '../assignment/practiceListeningAssignmentMain';
@@ -61,6 +62,22 @@ describe('the listening set runner', () => {
     seconds(61);
     expect(screen.getByText(`01:01 / ${total}`)).toBeTruthy();
     expect(timerLines().at(-1)).toBe('timer time is 61');
+  });
+
+  it('fills the bar over the clip\'s length from the moment it plays, not at once', async () => {
+    await open();
+    await pressPlay();
+    const bar = () => barFilled(screen.getByTestId('listening-progress'));
+    expect(bar()).toBe(0);
+    // A short clip, so the test steps through few animation frames.
+    await finishLoading(20_000);
+    expect(bar()).toBe(0);
+    seconds(5);
+    expect(bar()).toBeCloseTo(0.25, 1);
+    seconds(10);
+    expect(bar()).toBeCloseTo(0.75, 1);
+    seconds(5.1);
+    expect(bar()).toBe(1);
   });
 
   it('stops counting at the clip length in whole seconds', async () => {

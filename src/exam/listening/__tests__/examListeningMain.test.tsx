@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { S } from '@/generated/l10n';
 
+import { barFilled } from '../../../../test/drawn';
 import { fakePlayers, lastFakePlayer } from '../../../../test/fakes/audioPlayerFake';
 import { renderPushing } from '../../../../test/renderWithStack';
 import { captureSystemBack } from '../../../../test/systemBack';
@@ -84,6 +85,18 @@ describe('the listening test runner', () => {
     expect(player.loads.at(-1)).toBe('sounds/OrvexSectionTwo.mp3');
     seconds(5);
     expect(screen.getByText('00:05 / 03:32')).toBeTruthy();
+  });
+
+  it('fills the bar over the section\'s clip, and "Next" empties it at once', async () => {
+    await openRunner();
+    const bar = () => barFilled(screen.getByTestId('listening-progress'));
+    await play(lastFakePlayer(), 40_000);
+    seconds(10);
+    expect(bar()).toBeCloseTo(0.25, 1);
+    next();
+    expect(bar()).toBe(0);
+    seconds(10);
+    expect(bar()).toBe(0);
   });
 
   it('gives section 3 a single tab, and the other sections two', async () => {
