@@ -4,13 +4,14 @@ import path from 'node:path';
 import { messages as english } from '@/generated/intl/messages_en';
 import { messages as spanish } from '@/generated/intl/messages_es';
 import { hasAsset } from '@/platform/assets';
-import { assetModules } from '@/generated/assetRegistry';
 
 import { lowerSectionName, sectionTypes } from '../const';
 import { featurePages, normalMaterials, popularMaterials, sectionButtons, tipPageItems } from '../tipDashboard';
 import { jsonFileName, mainImageName, mainImageText, readTavrinFile, tipTabImages, type Texts } from '../tips';
 
 const publicDir = path.join(__dirname, '../../../public');
+const assetsDir = path.join(__dirname, '../../../assets');
+const readAsset = (file: string): unknown => JSON.parse(fs.readFileSync(path.join(assetsDir, file), 'utf8'));
 const languages: [string, Texts][] = [
   ['English', english],
   ['Spanish', spanish],
@@ -18,7 +19,7 @@ const languages: [string, Texts][] = [
 
 function tipFile(type: (typeof sectionTypes)[number], s: Texts) {
   const file = jsonFileName(lowerSectionName(type), s) ?? '';
-  const { entries, error } = readTavrinFile(assetModules[file]);
+  const { entries, error } = readTavrinFile(readAsset(file));
   if (error) throw new Error(`${file}: ${error.message}`);
   return { file, entries };
 }
@@ -37,7 +38,7 @@ describe.each(languages)('the %s tip files', (_language, s) => {
 
   it.each(sectionTypes)('for %s: every entry has all six keys, 150 to 400 words and a thumbnail the web build serves', (type) => {
     const { file, entries } = tipFile(type, s);
-    const raw = assetModules[file] as Record<string, unknown>[];
+    const raw = readAsset(file) as Record<string, unknown>[];
     for (const [index, entry] of entries.entries()) {
       const where = `${file} entry ${index}`;
       expect([where, Object.keys(raw[index]).sort()]).toEqual([where, ['outLineHTML', 'subTitle', 'testHTML', 'thumbnail', 'tipHTML', 'title']]);

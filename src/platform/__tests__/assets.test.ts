@@ -1,9 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { assetModules } from '@/generated/assetRegistry';
+import { assetModules, jsonAssetLoaders } from '@/generated/assetRegistry';
 
-import { assetModule } from '../assets';
+import { assetModule, loadJsonAsset } from '../assets';
 
 const assetsDir = path.join(__dirname, '../../../assets');
 
@@ -16,10 +16,20 @@ function filesUnder(dir: string): string[] {
 
 describe('the asset registry', () => {
   it('lists exactly the packaged files (run tools/gen-asset-registry.mjs after changing assets/)', () => {
-    expect(Object.keys(assetModules).sort()).toEqual(filesUnder(assetsDir).sort());
+    expect([...Object.keys(assetModules), ...Object.keys(jsonAssetLoaders)].sort()).toEqual(filesUnder(assetsDir).sort());
   });
 
-  it('fails loudly, naming the path, for a file that is not packaged', () => {
+  it('fails loudly, naming the path, for a file that is not packaged', async () => {
     expect(() => assetModule('images/missing.png')).toThrow('images/missing.png');
+    await expect(loadJsonAsset('json/missing.json')).rejects.toThrow('json/missing.json');
+  });
+
+  it('reads a JSON file when asked, each read a copy of its own', async () => {
+    const file = 'json/practice/listening/practicelisteningData_en.json';
+    const onDisk: unknown = JSON.parse(fs.readFileSync(path.join(assetsDir, file), 'utf8'));
+    const first = (await loadJsonAsset(file)) as Record<string, unknown>[];
+    expect(first).toEqual(onDisk);
+    first[0].subject = 'changed';
+    expect(await loadJsonAsset(file)).toEqual(onDisk);
   });
 });
