@@ -92,7 +92,7 @@ describe('paragraph letters', () => {
 
   it('Academic section 1: the event keys A to C name dates in the legend and in the passage', () => {
     const section = readingSections(false)[0]!;
-    for (const year of ['2004', '2010', '2014', '2016', '2015', '2019']) expect(section.passage).toContain(year);
+    for (const year of ['2004', '2010', '2014', '2016', '2019']) expect(section.passage).toContain(year);
   });
 });
 

@@ -14,17 +14,17 @@ export const letterA = [
   "Clara Benton",
 ].join('\n');
 
-/** A letter of thanks for a birthday party, with two suggestions. */
+/** A letter of thanks for a birthday dinner, with two suggestions. */
 export const letterB = [
   "Dear Ms Okafor,",
   "",
-  "I would like to thank you warmly for the birthday party you hosted for my son Daniel at the Harbour Grill on Friday evening. Twenty-two of his friends and relatives joined us, and every one of them has since told me what an unforgettable time they had.",
+  "I would like to thank you warmly for the birthday dinner I organised for my son Daniel at the Harbour Grill on Friday evening. Twenty-two of our friends and relatives joined us, and every one of them has told me what an unforgettable time they had.",
   "",
-  "The private room looked marvellous with the balloons and decorations your staff had arranged, the background music, chosen especially for teenagers, was loud enough, and the grilled fish and the chocolate dessert were praised by everyone. Your manager even volunteered to install a small screen so that Daniel's grandparents abroad could join the celebration by video call.",
+  "The private room looked marvellous with the balloons and decorations your staff had arranged, the background music, chosen especially for teenagers, was just right, and the grilled fish and the chocolate dessert were applauded by everyone. Your staff even volunteered to set up a small screen so that Daniel's grandparents abroad could join the celebration by video call.",
   "",
-  "I hope you will not mind two suggestions. First, the room became uncomfortably warm later in the evening, so portable fans or better air conditioning would be appreciated. Second, it would be convenient if guests could see the menu in advance and choose their preferred dishes before they arrive. Thank you again for making the night so special.",
+  "I trust you will not mind two suggestions. First, the room became uncomfortably warm later in the evening, so portable fans or better air conditioning would be appreciated. Second, it would be convenient if guests could see the menu in advance and choose their preferred dishes before they arrive. Thank you again for making the evening so special.",
   "",
-  "Best regards,",
+  "Yours sincerely,",
   "Martin Hale",
 ].join('\n');
 

@@ -147,10 +147,10 @@ export const fromSeventeenToTweenty: ExamFormContent = {
     {
       kind: 'gapRow',
       number: 19,
-      stem: '- Group bookings can only be made ',
+      stem: '- The only way to make a group booking is ',
       gap: wide30,
       after: '.',
-      narrow: { above: '- Group bookings can only be made' },
+      narrow: { above: '- The only way to make a group booking is' },
     },
     { kind: 'text', role: 'note', text: '- Night safari tickets cannot be bought in advance.\n\nThey are only sold' },
     { kind: 'gapRow', number: 20, gap: wide30, after: 'at the ticket office.' },
