@@ -1,7 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppBar, BackButton } from '@/commonWidgets/appBar';
-import { PlaceholderScreen } from '@/commonWidgets/placeholderScreen';
 import { useNavigator } from '@/main/navigation';
 
 /** A practice set's top screen reduced to its name and a back arrow, for tests of what opens it. */
@@ -10,11 +9,15 @@ export function PracticeSetPlaceholder({ name }: { name: string }) {
   return (
     <View style={styles.page}>
       <AppBar title="" leading={<BackButton onPress={() => navigator.pop()} />} />
-      <PlaceholderScreen name={name} />
+      <View style={styles.box}>
+        <Text style={styles.name}>{name}</Text>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  name: { fontSize: 20, fontWeight: 'bold' },
 });
