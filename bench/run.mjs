@@ -3,12 +3,18 @@
 // browser context, timing the road to the first screen. A benchmark, not a
 // test: it fails only when it cannot run.
 //
-//   npm run bench [-- --loads 10] [-- --no-build] [-- --app DIR]
+// Then Lighthouse (mobile, simulated throttling) audits both apps' first
+// screens, served as a real host would (gzip, cache headers).
+//
+//   npm run bench [-- --loads 10] [-- --no-build] [-- --app DIR] [-- --lighthouse-runs 3]
 //
 // --app DIR measures a web export made elsewhere (another commit's, say) in
-// place of this checkout's own.
+// place of this checkout's own; --lighthouse-runs 0 leaves Lighthouse out.
 import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium.mjs';
@@ -18,6 +24,8 @@ const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..')
 const args = process.argv.slice(2);
 const loads = Number(args[args.indexOf('--loads') + 1]) || 10;
 const build = !args.includes('--no-build');
+const lighthouseArg = args.indexOf('--lighthouse-runs');
+const lighthouseRuns = lighthouseArg >= 0 ? Number(args[lighthouseArg + 1]) : 3;
 
 const appArg = args.indexOf('--app');
 const appDir = appArg >= 0 ? path.resolve(args[appArg + 1]) : path.join(root, 'bench', 'out', 'app');
@@ -102,6 +110,57 @@ const median = (values) => {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
+/** Lighthouse's mobile audit of one load of `url`, in the Chromium the tests use. */
+async function audit(port, url) {
+  const { lhr } = await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+  if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+  return {
+    score: Math.round(lhr.categories.performance.score * 100),
+    fcp: lhr.audits['first-contentful-paint'].numericValue,
+    lcp: lhr.audits['largest-contentful-paint'].numericValue,
+    bytes: lhr.audits['total-byte-weight'].numericValue,
+  };
+}
+
+async function lighthouseTable(appDir, baselineDir) {
+  const app = await startServer(appDir, 0, { production: true });
+  const baseline = await startServer(baselineDir, 0, { production: true });
+  const chrome = await chromeLauncher.launch({
+    chromePath: findChromium(),
+    // Root has no sandbox to run Chromium's in.
+    chromeFlags: ['--headless=new', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+  });
+  try {
+    const runs = { app: [], baseline: [] };
+    for (let i = 0; i < lighthouseRuns; i += 1) {
+      runs.baseline.push(await audit(chrome.port, baseline.url));
+      runs.app.push(await audit(chrome.port, app.url));
+    }
+    const pick = (list, key) => median(list.map((run) => run[key]));
+    const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
+    const rows = [
+      ['Performance score', (list) => `${pick(list, 'score')} (${list.map((run) => run.score).join(', ')})`, 'score'],
+      ['First contentful paint', (list) => seconds(pick(list, 'fcp')), 'fcp'],
+      ['Largest contentful paint', (list) => seconds(pick(list, 'lcp')), 'lcp'],
+      ['Bytes transferred', (list) => kib(pick(list, 'bytes')), 'bytes'],
+    ];
+    console.log(`\nLighthouse ${lighthouseVersion()}, mobile, simulated throttling, first screen of a first launch: median of ${lighthouseRuns} runs (gzip, cache headers)\n`);
+    console.log('| | Blank Expo app | Quorvia | Ratio |');
+    console.log('|---|---|---|---|');
+    for (const [label, show, key] of rows) {
+      console.log(`| ${label} | ${show(runs.baseline)} | ${show(runs.app)} | ${(pick(runs.app, key) / pick(runs.baseline, key)).toFixed(2)} |`);
+    }
+  } finally {
+    await chrome.kill();
+    await app.close();
+    await baseline.close();
+  }
+}
+
+function lighthouseVersion() {
+  return JSON.parse(readFileSync(path.join(root, 'node_modules', 'lighthouse', 'package.json'), 'utf8')).version;
+}
+
 const kib = (bytes) => `${Math.round(bytes / 1024).toLocaleString('en')} KiB`;
 const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
 
@@ -153,6 +212,7 @@ async function main() {
     await app.close();
     await baseline.close();
   }
+  if (lighthouseRuns > 0) await lighthouseTable(appDir, baselineDir);
 }
 
 main().catch((error) => {

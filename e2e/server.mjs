@@ -3,6 +3,7 @@
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -16,9 +17,19 @@ const types = {
   '.mp3': 'audio/mpeg',
   '.m4a': 'audio/mp4',
   '.ico': 'image/x-icon',
+  '.svg': 'image/svg+xml',
 };
 
-export function startServer(root, port = 0) {
+const compressible = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.otf']);
+// Exported scripts and assets carry a content hash in their names: a browser may keep them.
+const hashed = /\.[0-9a-f]{16,}\.[a-z0-9]+$|-[0-9a-f]{32}\.js$/;
+
+/**
+ * Serves the export folder. With `production`, it answers as a real host
+ * would: gzip for text and fonts, and long cache lifetimes for hashed files
+ * (the start-up benchmark's Lighthouse runs measure transfer sizes).
+ */
+export function startServer(root, port = 0, { production = false } = {}) {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
@@ -31,6 +42,14 @@ export function startServer(root, port = 0) {
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(base, 'index.html');
     const size = fs.statSync(file).size;
     const headers = { 'Content-Type': types[path.extname(file)] ?? 'application/octet-stream', 'Accept-Ranges': 'bytes' };
+    if (production) {
+      headers['Cache-Control'] = hashed.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
+      if (compressible.has(path.extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+        const body = zlib.gzipSync(fs.readFileSync(file));
+        res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': body.length, Vary: 'Accept-Encoding' }).end(body);
+        return;
+      }
+    }
     const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
     if (range) {
       const start = range[1] ? Number(range[1]) : 0;
