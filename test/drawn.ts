@@ -1,9 +1,9 @@
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { screen, within } from '@testing-library/react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/platform/icons';
 
-const glyphs = MaterialIcons.getRawGlyphMap() as Record<string, number>;
+const glyphs: Record<string, number> = MaterialIcons.glyphMap;
 const glyph = (name: string) => String.fromCodePoint(glyphs[name]!);
 
 /** The stars a star row draws inside `container`, as "★" for a full star and "☆" for an empty one. */

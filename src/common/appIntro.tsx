@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Easing, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/platform/icons';
 
 import { colors } from '@/commonWidgets/colors';
 import { PageView, usePageController } from '@/commonWidgets/pageView';

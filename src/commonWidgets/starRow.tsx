@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/platform/icons';
 
 interface Props {
   /** How many of the five stars are filled; out-of-range values fill none or all. */

@@ -1,19 +1,22 @@
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 import { isLoaded, loadAsync } from 'expo-font';
 
 import { logFailure } from '@/common/log';
 
 import { assetModule } from './assets';
 
-export type AppFontFamily = 'KoreaSSTR' | 'FontAwesomeSolid' | 'FontAwesomeRegular' | 'Fixed';
+export type AppFontFamily = 'KoreaSSTR' | 'FontAwesomeSolid' | 'FontAwesomeRegular' | 'Fixed' | 'MaterialIcons';
 
-// The code names their families; the files behind them are openly licensed.
+// The code names their families; the files behind them are openly licensed. The
+// icon fonts hold only the glyphs the app draws (tools/subset-icons.mjs cuts them).
 const appFonts: Record<AppFontFamily, number> = {
   KoreaSSTR: assetModule('fonts/KoreaSSTR.ttf'),
   // The monospace family the speed dialog's value is set in.
   Fixed: assetModule('fonts/DejaVuSansMono.ttf'),
-  FontAwesomeSolid: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf') as number,
-  FontAwesomeRegular: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf') as number,
+  FontAwesomeSolid: assetModule('fonts/FontAwesome5SolidSubset.ttf'),
+  FontAwesomeRegular: assetModule('fonts/FontAwesome5RegularSubset.ttf'),
+  MaterialIcons: assetModule('fonts/MaterialIconsSubset.ttf'),
 };
 
 const loading = new Map<AppFontFamily, Promise<void>>();
@@ -36,7 +39,9 @@ function loadFamily(family: AppFontFamily): Promise<void> {
  * The family once it is registered, else nothing (the platform's font). The
  * file is fetched when a screen first shows a text in it, not at start-up, and
  * the text takes the family when it is in, since a family that is not
- * registered yet is an error on iOS.
+ * registered yet is an error on iOS. On the web a load that gives up waiting
+ * (a slow network) still leaves the face declared: the text takes the family
+ * and the browser draws it whenever the file arrives.
  */
 export function useFontFamily(family: AppFontFamily): AppFontFamily | undefined {
   const [ready, setReady] = useState(() => isLoaded(family));
@@ -45,8 +50,8 @@ export function useFontFamily(family: AppFontFamily): AppFontFamily | undefined 
     let shown = true;
     loadFamily(family).then(
       () => shown && setReady(true),
-      // Already written to the console by the load itself; the text keeps the platform's font.
-      () => undefined,
+      // Already written to the console by the load itself; elsewhere the text keeps the platform's font.
+      () => shown && Platform.OS === 'web' && isLoaded(family) && setReady(true),
     );
     return () => {
       shown = false;

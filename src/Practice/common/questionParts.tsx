@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Image, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/platform/icons';
 
 import { colors } from '@/commonWidgets/colors';
 import type { LetteredOption, SheetBlock } from '@/Model/listening/listeningSet';

@@ -1,5 +1,5 @@
 import { Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/platform/icons';
 
 import { log } from '@/common/log';
 import { Badge } from '@/commonWidgets/badge';

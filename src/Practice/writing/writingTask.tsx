@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/platform/icons';
 
 import { log } from '@/common/log';
 import { colors } from '@/commonWidgets/colors';

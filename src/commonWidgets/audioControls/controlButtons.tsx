@@ -1,6 +1,6 @@
 import { useCallback, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/platform/icons';
 
 import { useS } from '@/generated/l10n';
 import { playControlFor, speedLabel, type PlayControl } from '@/Model/audioControls';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/platform/icons';
 
 import { usePlayerReport } from '@/commonWidgets/audioControls/usePlayerReport';
 import { colors } from '@/commonWidgets/colors';
