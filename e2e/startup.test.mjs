@@ -1,6 +1,10 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 
 import { browserTest } from './harness.mjs';
+import { startServer } from './server.mjs';
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 
 const scriptName = (url) => new URL(url).pathname.split('/').pop();
 
@@ -26,4 +30,64 @@ browserTest('a practice set\'s code arrives as a script of its own, after the fi
   const setScripts = scripts.slice(beforeFirstScreen.length).filter((name) => name.startsWith('practiceListeningScienceMain'));
   assert.equal(setScripts.length, 1, `the Science set's script was fetched once it was opened (scripts: ${scripts.join(', ')})`);
   assert.ok(shownAfter < 2000, `the set showed ${shownAfter} ms after Start Practice`);
+});
+
+browserTest('the page paints its splash before any script runs, and the splash gives way to the first screen', async ({ page, baseUrl }) => {
+  // Hold every script until the splash has been seen.
+  let release;
+  const released = new Promise((resolve) => (release = resolve));
+  await page.route('**/*.js', async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.goto(baseUrl, { waitUntil: 'commit' });
+  const splash = page.locator('#splash');
+  await splash.waitFor({ state: 'visible' });
+  assert.equal(await splash.getAttribute('aria-label'), 'Quorvia, starting');
+  assert.equal(await page.locator('#root').innerHTML(), '', 'no script has drawn anything yet');
+  const box = await splash.boundingBox();
+  assert.deepEqual([box.width, box.height], [400, 800], 'the splash covers the window');
+
+  release();
+  await page.getByRole('button', { name: 'Next' }).waitFor();
+  await splash.waitFor({ state: 'detached' });
+  assert.ok(await page.getByTestId('intro-picture-1').isVisible(), 'the intro shows once the splash is gone');
+});
+
+browserTest('on a slow network the splash shows within 2 s, then the first screen and its icons, with no page error', async ({ page, context }) => {
+  // Served as a real host would (gzip), at 400 kbit/s with 400 ms of latency.
+  const server = await startServer(path.join(root, 'dist'), 0, { production: true });
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 400, downloadThroughput: 50_000, uploadThroughput: 50_000 });
+    const started = Date.now();
+    const loaded = page.goto(server.url, { timeout: 90_000 });
+    await page.locator('#splash').waitFor({ state: 'visible', timeout: 2_000 });
+    assert.ok(Date.now() - started < 2_000, `the splash showed after ${Date.now() - started} ms`);
+    await loaded;
+    await page.getByRole('button', { name: 'Next' }).waitFor({ timeout: 90_000 });
+    // The dots are glyphs of the icon font: drawn once its file is in.
+    await page.waitForFunction(() => document.querySelector('[data-testid="intro-dot-1"]')?.textContent !== '', null, { timeout: 60_000 });
+  } finally {
+    await server.close();
+  }
+});
+
+browserTest('when the icon fonts never arrive, the first screen still works and nothing throws', async ({ page, baseUrl }) => {
+  await page.route('**/*.ttf', (route) => route.abort());
+  await page.goto(baseUrl);
+  await page.getByRole('button', { name: 'Next' }).waitFor();
+  // No font: the dots keep their places and draw nothing rather than boxes.
+  assert.equal(await page.getByTestId('intro-dot-1').textContent(), '');
+  for (let i = 0; i < 3; i += 1) {
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.waitForTimeout(400);
+  }
+  await page.getByRole('button', { name: 'Okay ! Go to Main' }).click();
+  await page.getByTestId('belmora-main').waitFor();
+  await page.getByTestId('bottom-tab-1').click();
+  await page.getByTestId('practice-row').first().waitFor();
+  // A moment for any late rejection of the font loads to surface as a page error.
+  await page.waitForTimeout(500);
 });

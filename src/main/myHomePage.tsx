@@ -18,6 +18,7 @@ import { runInBackground } from '@/Model/utils';
 import { assetModule } from '@/platform/assets';
 import { Image } from '@/platform/image';
 import { SharedPreferences } from '@/platform/preferences';
+import { hideSplash } from '@/platform/splash';
 import { PracticeMain } from '@/Practice/practiceMain';
 import { BelmoraMain } from '@/TIP/belmoraMain';
 
@@ -62,6 +63,11 @@ export function MyHomePage() {
     // Runs once per home page, as each new home page starts up again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The intro or the shell is the first screen: the page's splash gives way to it.
+  useEffect(() => {
+    if (userData) hideSplash();
+  }, [userData]);
 
   // _handleTabSelection: the bar follows the page a swipe comes to rest on.
   useEffect(() => controller.addSettleListener(setTabIndex), [controller]);

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logFailure } from '@/common/log';
 import { colors } from '@/commonWidgets/colors';
+import { hideSplash } from '@/platform/splash';
 
 interface Props {
   /** Builds the app anew: the stack with a fresh home page as its only page. */
@@ -22,6 +23,8 @@ export class RootErrorBoundary extends Component<Props, { failed: boolean; gener
 
   componentDidCatch(error: unknown, _info: ErrorInfo) {
     logFailure('showing the screen', error);
+    // The message must not stay hidden under the page's splash when the first screen is what failed.
+    hideSplash();
   }
 
   private backHome = () => this.setState((state) => ({ failed: false, generation: state.generation + 1 }));

@@ -36,12 +36,25 @@ function loadFamily(family: AppFontFamily): Promise<void> {
 }
 
 /**
+ * On the web, whether a face the loader gave up waiting for arrives after all:
+ * the browser goes on fetching it, for as long as the network takes. A file
+ * that failed for good gives false.
+ */
+function lateArrival(family: AppFontFamily): Promise<boolean> {
+  if (Platform.OS !== 'web' || typeof document === 'undefined' || !document.fonts) return Promise.resolve(false);
+  return document.fonts.load(`16px "${family}"`).then(
+    (faces) => faces.some((face) => face.status === 'loaded'),
+    () => false,
+  );
+}
+
+/**
  * The family once it is registered, else nothing (the platform's font). The
  * file is fetched when a screen first shows a text in it, not at start-up, and
  * the text takes the family when it is in, since a family that is not
  * registered yet is an error on iOS. On the web a load that gives up waiting
- * (a slow network) still leaves the face declared: the text takes the family
- * and the browser draws it whenever the file arrives.
+ * (a slow network) is not the end: the text takes the family when the file
+ * arrives after all.
  */
 export function useFontFamily(family: AppFontFamily): AppFontFamily | undefined {
   const [ready, setReady] = useState(() => isLoaded(family));
@@ -51,7 +64,9 @@ export function useFontFamily(family: AppFontFamily): AppFontFamily | undefined 
     loadFamily(family).then(
       () => shown && setReady(true),
       // Already written to the console by the load itself; elsewhere the text keeps the platform's font.
-      () => shown && Platform.OS === 'web' && isLoaded(family) && setReady(true),
+      () => {
+        if (shown) void lateArrival(family).then((arrived) => shown && arrived && setReady(true));
+      },
     );
     return () => {
       shown = false;
