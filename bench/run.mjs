@@ -167,7 +167,11 @@ const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
 async function main() {
   if (build) {
     console.log('building the web exports…');
-    if (appArg < 0) exportWeb(root, appDir);
+    if (appArg < 0) {
+      exportWeb(root, appDir);
+      // As the web build does: the later screens' shared script deferred, the first screen's files preloaded.
+      execFileSync(process.execPath, [path.join(root, 'tools', 'finish-web-export.mjs'), appDir], { stdio: 'ignore' });
+    }
     exportWeb(path.join(root, 'bench', 'baseline'), baselineDir);
   }
   const app = await startServer(appDir);

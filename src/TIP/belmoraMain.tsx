@@ -19,7 +19,7 @@ import {
 import { runInBackground } from '@/Model/utils';
 import { assetModule } from '@/platform/assets';
 import { useFontFamily } from '@/platform/fonts';
-import { Image } from '@/platform/image';
+import { Image, firstPicture } from '@/platform/image';
 
 import { BelmoraDetail } from './tipPage';
 import { BelmoraList } from './belmoraList';
@@ -82,13 +82,14 @@ export function BelmoraMain({ moveToPractice }: BelmoraMainProps) {
         <PageView
           controller={pageController}
           testID="belmora-carousel"
-          pages={features.map((item) => ({
+          pages={features.map((item, index) => ({
             key: item.imageName ?? '',
             render: () => (
               <Pressable style={styles.fill} onPress={() => openTip(item)} accessibilityRole="button" accessibilityLabel={item.task}>
                 {/* Not a target itself: a browser would start dragging the picture instead of the pages. */}
                 <View style={[styles.fill, styles.noPointer]}>
-                  <Image source={picture(item)} contentFit="fill" style={styles.fill} />
+                  {/* The first page is the dashboard's largest picture: fetched first, not when the browser gets round to it. */}
+                  <Image source={picture(item)} contentFit="fill" style={styles.fill} {...(index === 0 ? firstPicture : undefined)} />
                 </View>
               </Pressable>
             ),

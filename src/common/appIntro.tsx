@@ -8,7 +8,7 @@ import { useS } from '@/generated/l10n';
 import { introPress, isIntroDotLit, isLastIntroPage } from '@/Model/introPage';
 import { runInBackground } from '@/Model/utils';
 import { assetModule } from '@/platform/assets';
-import { Image } from '@/platform/image';
+import { Image, firstPicture } from '@/platform/image';
 import { SharedPreferences } from '@/platform/preferences';
 
 const backgroundImage = 'images/bg_screen.png';
@@ -76,7 +76,18 @@ export function AppIntroPage({ onDone }: Props) {
 }
 
 function PageViewChildImage({ name, number }: { name: string; number: number }) {
-  return <Image source={assetModule(name)} contentFit="contain" style={styles.picture} accessible accessibilityLabel={`Introduction, picture ${number} of 4`} testID={`intro-picture-${number}`} />;
+  return (
+    <Image
+      source={assetModule(name)}
+      contentFit="contain"
+      style={styles.picture}
+      accessible
+      accessibilityLabel={`Introduction, picture ${number} of 4`}
+      testID={`intro-picture-${number}`}
+      // The first picture is the largest thing a first launch draws: fetched first, not when the browser gets round to it.
+      {...(number === 1 ? firstPicture : undefined)}
+    />
+  );
 }
 
 function PageViewIndicator({ index, currentPage }: { index: number; currentPage: number }) {

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { logFailure } from '@/common/log';
 import { CommonWidgets } from '@/commonWidgets/commonWidgets';
+import { FallbackNotice } from '@/commonWidgets/fallbackNotice';
 
 import { useNavigator } from './navigation';
 
@@ -35,12 +36,13 @@ export type LazyComponent<P> = ComponentType<P> & {
  * A screen whose code arrives when it is first shown, so the first screen of
  * the app does not wait for it: the web build fetches it as a script of its
  * own. Until it is in, the loading overlay shows; once in, later opens show it
- * at once. A load that fails writes one line and goes back to the screen the
- * user came from (a tab page, which has nowhere to go back to, stays empty).
+ * at once. A load that fails writes one line; a pushed page then goes back to
+ * the screen the user came from, while a page with nowhere to go back to (a
+ * tab page) shows a short message with a retry in its place.
  *
  * With `Placeholder`, the part is a piece of a screen rather than a page: the
- * placeholder stands in while the code arrives and, after a failed load, for
- * good; nothing goes back.
+ * placeholder stands in while the code arrives, and a failed load shows the
+ * message with its retry where the part would have been; nothing goes back.
  */
 export function lazyScreen<P extends object>(name: string, load: Loader<P>, Placeholder?: ComponentType<P>): LazyComponent<P> {
   let loaded: ComponentType<P> | null = null;
@@ -62,6 +64,7 @@ export function lazyScreen<P extends object>(name: string, load: Loader<P>, Plac
   function useArrived(onFailure: () => void) {
     const [Screen, setScreen] = useState<ComponentType<P> | null>(() => loaded);
     const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
     useEffect(() => {
       if (Screen) return;
       let open = true;
@@ -81,21 +84,28 @@ export function lazyScreen<P extends object>(name: string, load: Loader<P>, Plac
       };
       // onFailure is read when the load ends, not a reason to load again.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [Screen]);
-    return { Screen, failed };
+    }, [Screen, attempt]);
+    const retry = () => {
+      setFailed(false);
+      setAttempt((n) => n + 1);
+    };
+    return { Screen, failed, retry };
   }
 
   function LazyPage(props: P) {
     const navigator = useNavigator();
-    const { Screen, failed } = useArrived(() => navigator.pop());
+    const { Screen, failed, retry } = useArrived(() => {
+      if (navigator.canPop()) navigator.pop();
+    });
     if (Screen) return <Screen {...props} />;
-    if (failed) return <View />;
+    if (failed) return navigator.canPop() ? <View /> : <NotArrived onRetry={retry} />;
     return CommonWidgets.loadingCircle();
   }
 
   function LazyPart(props: P) {
-    const { Screen } = useArrived(() => undefined);
+    const { Screen, failed, retry } = useArrived(() => undefined);
     if (Screen) return <Screen {...props} />;
+    if (failed) return <NotArrived onRetry={retry} />;
     const Stand = Placeholder as ComponentType<P>;
     return <Stand {...props} />;
   }
@@ -106,4 +116,9 @@ export function lazyScreen<P extends object>(name: string, load: Loader<P>, Plac
     fetchOnce().catch((error: unknown) => logFailure(`loading the screen ${name}`, error));
   };
   return Lazy;
+}
+
+/** In place of a part whose code did not arrive. */
+function NotArrived({ onRetry }: { onRetry: () => void }) {
+  return <FallbackNotice message="This part of the app did not load. Check your connection and try again." actionLabel="Try again" onAction={onRetry} />;
 }

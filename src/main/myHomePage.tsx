@@ -19,6 +19,7 @@ import { assetModule } from '@/platform/assets';
 import { Image } from '@/platform/image';
 import { SharedPreferences } from '@/platform/preferences';
 import { hideSplash } from '@/platform/splash';
+import { fetchLaterScreensCode } from '@/platform/splitCode';
 import { PracticeMain } from '@/Practice/practiceMain';
 import { BelmoraMain } from '@/TIP/belmoraMain';
 
@@ -64,10 +65,13 @@ export function MyHomePage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The intro or the shell is the first screen: the page's splash gives way to it.
+  // The intro or the shell is the first screen: the page's splash gives way to it, and the code of later screens may come.
+  const firstScreenDrawn = userData !== undefined;
   useEffect(() => {
-    if (userData) hideSplash();
-  }, [userData]);
+    if (!firstScreenDrawn) return;
+    hideSplash();
+    fetchLaterScreensCode();
+  }, [firstScreenDrawn]);
 
   // _handleTabSelection: the bar follows the page a swipe comes to rest on.
   useEffect(() => controller.addSettleListener(setTabIndex), [controller]);

@@ -39,6 +39,8 @@ export interface Navigator {
   pushSlideRightAndRemoveAll(page: ReactElement): void;
   /** Closes the page this is called from, handing `result` to whoever pushed it. */
   pop(result?: unknown): void;
+  /** Whether there is a page to go back to (none on the home page, nor under a page that is the whole stack). */
+  canPop(): boolean;
 }
 
 export function useNavigator(): Navigator {
@@ -70,6 +72,7 @@ export function useNavigator(): Navigator {
         if (entry) entry.result = result;
         if (navigation.canGoBack()) navigation.goBack();
       },
+      canPop: () => navigation.canGoBack(),
     };
   }, [navigation, pageId]);
 }

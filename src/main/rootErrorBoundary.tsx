@@ -1,8 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { logFailure } from '@/common/log';
-import { colors } from '@/commonWidgets/colors';
+import { FallbackNotice } from '@/commonWidgets/fallbackNotice';
 import { hideSplash } from '@/platform/splash';
 
 interface Props {
@@ -31,22 +31,10 @@ export class RootErrorBoundary extends Component<Props, { failed: boolean; gener
 
   render() {
     if (!this.state.failed) return <View key={this.state.generation} style={styles.fill}>{this.props.children()}</View>;
-    // Fixed texts: the message tables may be what failed.
-    return (
-      <View style={styles.page} role="alert">
-        <Text style={styles.message}>Something went wrong on this screen.</Text>
-        <Pressable accessibilityRole="button" onPress={this.backHome} style={styles.button}>
-          <Text style={styles.buttonText}>Back to the home page</Text>
-        </Pressable>
-      </View>
-    );
+    return <FallbackNotice message="Something went wrong on this screen." actionLabel="Back to the home page" onAction={this.backHome} />;
   }
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.white },
-  message: { fontSize: 18, color: colors.black, textAlign: 'center', marginBottom: 16 },
-  button: { paddingHorizontal: 16, paddingVertical: 10, borderRadius: 12, backgroundColor: colors.red900 },
-  buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
 });

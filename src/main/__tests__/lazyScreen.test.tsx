@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { AppStack } from '../myApp';
 import { lazyScreen } from '../lazyScreen';
 
 import { renderPushing } from '../../../test/renderWithStack';
@@ -60,13 +61,33 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('screen of Ana')).toBeOnTheScreen();
   });
 
-  it('as part of a screen, shows its stand-in while loading and after a failure, going nowhere', async () => {
+  it.each([
+    ['a tab page, with nowhere to go back to', false],
+    ['a part of a screen', true],
+  ])('as %s, shows a retry where it would have been after a failure, and a retry that succeeds shows it', async (_where, asPart) => {
     const { load, calls } = heldLoader();
-    const Part = lazyScreen('Arrived', load, ({ who }) => <Text>{`stand-in for ${who}`}</Text>);
-    render(<Part who="Ana" />);
-    expect(screen.getByText('stand-in for Ana')).toBeOnTheScreen();
+    if (asPart) {
+      const Part = lazyScreen('Arrived', load, ({ who }) => <Text>{`stand-in for ${who}`}</Text>);
+      render(<Part who="Ana" />);
+      expect(screen.getByText('stand-in for Ana')).toBeOnTheScreen();
+    } else {
+      const Page = lazyScreen('Arrived', load);
+      const Home = () => <Page who="Ana" />;
+      render(<AppStack home={Home} />);
+      expect(await screen.findByTestId('loading-circle')).toBeOnTheScreen();
+    }
     await act(async () => calls[0].reject(new Error('offline')));
-    expect(screen.getByText('stand-in for Ana')).toBeOnTheScreen();
     expect(logs).toEqual(['loading the screen Arrived failed: offline']);
+    expect(screen.getByText('This part of the app did not load. Check your connection and try again.')).toBeOnTheScreen();
+
+    // A retry that fails again keeps the message and its button.
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    await act(async () => calls[1].reject(new Error('still offline')));
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    await act(async () => calls[2].resolve(Arrived));
+    expect(await screen.findByText('screen of Ana')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(calls).toHaveLength(3);
   });
 });
