@@ -11,7 +11,7 @@ import { assetModule } from '@/platform/assets';
 import { Image, firstPicture } from '@/platform/image';
 import { SharedPreferences } from '@/platform/preferences';
 
-const backgroundImage = 'images/bg_screen.png';
+const backgroundImage = 'images/bg_screen.jpg';
 const easeIn = Easing.bezier(0.42, 0, 1, 1);
 const introPictureKeys = ['introImageOne', 'introImageTwo', 'introImageThree', 'introImageFour'] as const;
 
@@ -29,6 +29,10 @@ export function AppIntroPage({ onDone }: Props) {
   const { width, height } = useWindowDimensions();
 
   useEffect(() => controller.addListener(setCurrentPage), [controller]);
+  // The other pictures wait for the first, so that it has the network to itself; a turn of the page brings them at once.
+  const [firstIn, setFirstIn] = useState(false);
+  const restShown = firstIn || currentPage > 0;
+  const onFirstIn = () => setTimeout(() => setFirstIn(true), 300);
 
   const onPress = async () => {
     const press = introPress(controller.page);
@@ -52,7 +56,17 @@ export function AppIntroPage({ onDone }: Props) {
             <PageView
               controller={controller}
               testID="intro-pages"
-              pages={pictures.map((name, index) => ({ key: name, render: () => <PageViewChildImage name={name} number={index + 1} /> }))}
+              pages={pictures.map((name, index) => ({
+                key: name,
+                render: () =>
+                  index === 0 ? (
+                    <PageViewChildImage name={name} number={1} onSettled={onFirstIn} />
+                  ) : restShown ? (
+                    <PageViewChildImage name={name} number={index + 1} />
+                  ) : (
+                    <View style={styles.picture} />
+                  ),
+              }))}
             />
           </View>
         </View>
@@ -75,9 +89,11 @@ export function AppIntroPage({ onDone }: Props) {
   );
 }
 
-function PageViewChildImage({ name, number }: { name: string; number: number }) {
+function PageViewChildImage({ name, number, onSettled }: { name: string; number: number; onSettled?: () => void }) {
   return (
     <Image
+      onLoad={onSettled}
+      onError={onSettled}
       source={assetModule(name)}
       contentFit="contain"
       style={styles.picture}

@@ -59,7 +59,7 @@ export const assetModules: Readonly<Record<string, unknown>> = {
   "images/Feature2.jpg": require("../../assets/images/Feature2.jpg"),
   "images/Feature3.jpg": require("../../assets/images/Feature3.jpg"),
   "images/OrvexExamAcademy.png": require("../../assets/images/OrvexExamAcademy.png"),
-  "images/bg_screen.png": require("../../assets/images/bg_screen.png"),
+  "images/bg_screen.jpg": require("../../assets/images/bg_screen.jpg"),
   "images/bloglogo.png": require("../../assets/images/bloglogo.png"),
   "images/english_language.png": require("../../assets/images/english_language.png"),
   "images/icon_account_date.png": require("../../assets/images/icon_account_date.png"),

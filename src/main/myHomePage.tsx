@@ -10,7 +10,6 @@ import { CommonWidgets } from '@/commonWidgets/commonWidgets';
 import { PageView, usePageController } from '@/commonWidgets/pageView';
 import { StatusBarArea, overPage } from '@/commonWidgets/statusBarArea';
 import { startCloudServicesOnce } from '@/Controller/startup';
-import { ExamMain } from '@/exam/examMain';
 import { S, useS } from '@/generated/l10n';
 import { languageInForce } from '@/Model/account';
 import { UserData } from '@/Model/userData';
@@ -20,7 +19,6 @@ import { Image } from '@/platform/image';
 import { SharedPreferences } from '@/platform/preferences';
 import { hideSplash } from '@/platform/splash';
 import { fetchLaterScreensCode } from '@/platform/splitCode';
-import { PracticeMain } from '@/Practice/practiceMain';
 import { BelmoraMain } from '@/TIP/belmoraMain';
 
 import { BottomNavigationBar } from './bottomNavigationBar';
@@ -28,9 +26,11 @@ import { useAppLocale } from './myApp';
 import { lazyScreen } from './lazyScreen';
 import { useNavigator } from './navigation';
 
-// Screens the first screen does not show arrive when they are first opened.
+// Screens the first screen does not show arrive when they are first opened, the hubs' tabs among them.
 const AccountMain = lazyScreen('AccountMain', () => import('@/Account/accountMain').then((m) => m.AccountMain));
 const ThreadMain = lazyScreen('ThreadMain', () => import('@/Thread/threadMain').then((m) => m.ThreadMain));
+const PracticeMain = lazyScreen('PracticeMain', () => import('@/Practice/practiceMain').then((m) => m.PracticeMain));
+const ExamMain = lazyScreen('ExamMain', () => import('@/exam/examMain').then((m) => m.ExamMain));
 
 const tabScroll = { duration: 300 };
 const settingsSlop = { left: 8, top: 8, right: 14, bottom: 8 };

@@ -42,9 +42,14 @@ if (loadBundle) {
   global[loaderKey] = (bundlePath: string) => loadSharedScript().then(() => loadBundle(bundlePath));
 }
 
-/** Once the first screen is drawn: fetches the later screens' shared script while the browser is idle. */
+/**
+ * Once the first screen is drawn: fetches the later screens' shared script
+ * when the page has loaded (the first screen's pictures are in) and the
+ * browser is idle, so that it takes no bandwidth from them.
+ */
 export function fetchLaterScreensCode(): void {
   const start = () => loadSharedScript().catch((error: unknown) => logFailure('fetching the later screens\' code', error));
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(start, { timeout: 3000 });
-  else setTimeout(start, 1000);
+  const whenIdle = () => (typeof window.requestIdleCallback === 'function' ? window.requestIdleCallback(start, { timeout: 3000 }) : setTimeout(start, 500));
+  if (document.readyState === 'complete') whenIdle();
+  else window.addEventListener('load', whenIdle, { once: true });
 }

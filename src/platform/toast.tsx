@@ -1,6 +1,8 @@
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Toast, { type ToastConfig } from 'react-native-toast-message';
+import type { ToastConfig, ToastProps, ToastShowParams } from 'react-native-toast-message';
 
+import { logFailure } from '@/common/log';
 import { colors } from '@/commonWidgets/colors';
 
 /** How long a long toast stays, as the phones' own long toasts do. */
@@ -14,14 +16,53 @@ const config: ToastConfig = {
   ),
 };
 
-/** The one place toasts appear; it sits once at the app's root, above every page. */
+type ToastLibrary = ComponentType<ToastProps> & { show(params: ToastShowParams): void };
+
+// The toast library is fetched with the first toast, not with the first screen: few screens show one.
+let library: Promise<ToastLibrary> | null = null;
+let loadedLibrary: ToastLibrary | null = null;
+const waiting = new Set<() => void>();
+const pending: ToastShowParams[] = [];
+
+function loadLibrary(): Promise<ToastLibrary> {
+  library ??= import('react-native-toast-message').then(
+    (module) => (loadedLibrary = module.default as ToastLibrary),
+    (error: unknown) => {
+      library = null;
+      throw error;
+    },
+  );
+  return library;
+}
+
+/** The one place toasts appear; it sits once at the app's root, above every page, from the first toast on. */
 export function ToastRoot() {
-  return <Toast config={config} />;
+  const [Toast, setToast] = useState<ToastLibrary | null>(() => loadedLibrary);
+  useEffect(() => {
+    if (Toast) return;
+    const arrive = () => setToast(() => loadedLibrary);
+    waiting.add(arrive);
+    return () => void waiting.delete(arrive);
+  }, [Toast]);
+  // Toasts asked for while the library was on its way show once its root is drawn.
+  useEffect(() => {
+    if (Toast) pending.splice(0).forEach((params) => Toast.show(params));
+  }, [Toast]);
+  return Toast ? <Toast config={config} /> : null;
 }
 
 /** A short message in white on black at the bottom of the screen, for the long duration. */
 export function showLongToast(message: string): void {
-  Toast.show({ type: 'plain', text1: message, position: 'bottom', visibilityTime: longDuration });
+  const params: ToastShowParams = { type: 'plain', text1: message, position: 'bottom', visibilityTime: longDuration };
+  if (loadedLibrary && waiting.size === 0) {
+    loadedLibrary.show(params);
+    return;
+  }
+  pending.push(params);
+  loadLibrary().then(
+    () => waiting.forEach((arrive) => arrive()),
+    (error: unknown) => logFailure('showing a message', error),
+  );
 }
 
 const styles = StyleSheet.create({
