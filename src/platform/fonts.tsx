@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
-import { isLoaded, loadAsync } from 'expo-font';
 
 import { logFailure } from '@/common/log';
 
 import { assetModule } from './assets';
+import { isFontLoaded, loadFontFile } from './fontFiles';
 
 export type AppFontFamily = 'KoreaSSTR' | 'FontAwesomeSolid' | 'FontAwesomeRegular' | 'Fixed' | 'MaterialIcons';
 
@@ -25,7 +24,7 @@ const loading = new Map<AppFontFamily, Promise<void>>();
 function loadFamily(family: AppFontFamily): Promise<void> {
   let pending = loading.get(family);
   if (!pending) {
-    pending = loadAsync({ [family]: appFonts[family] }).catch((error: unknown) => {
+    pending = loadFontFile(family, appFonts[family]).catch((error: unknown) => {
       loading.delete(family);
       logFailure(`loading the font ${family}`, error);
       throw error;
@@ -36,37 +35,21 @@ function loadFamily(family: AppFontFamily): Promise<void> {
 }
 
 /**
- * On the web, whether a face the loader gave up waiting for arrives after all:
- * the browser goes on fetching it, for as long as the network takes. A file
- * that failed for good gives false.
- */
-function lateArrival(family: AppFontFamily): Promise<boolean> {
-  if (Platform.OS !== 'web' || typeof document === 'undefined' || !document.fonts) return Promise.resolve(false);
-  return document.fonts.load(`16px "${family}"`).then(
-    (faces) => faces.some((face) => face.status === 'loaded'),
-    () => false,
-  );
-}
-
-/**
  * The family once it is registered, else nothing (the platform's font). The
  * file is fetched when a screen first shows a text in it, not at start-up, and
  * the text takes the family when it is in, since a family that is not
- * registered yet is an error on iOS. On the web a load that gives up waiting
- * (a slow network) is not the end: the text takes the family when the file
- * arrives after all.
+ * registered yet is an error on iOS. A file that never arrives leaves the
+ * text in the platform's font.
  */
 export function useFontFamily(family: AppFontFamily): AppFontFamily | undefined {
-  const [ready, setReady] = useState(() => isLoaded(family));
+  const [ready, setReady] = useState(() => isFontLoaded(family));
   useEffect(() => {
     if (ready) return;
     let shown = true;
     loadFamily(family).then(
       () => shown && setReady(true),
-      // Already written to the console by the load itself; elsewhere the text keeps the platform's font.
-      () => {
-        if (shown) void lateArrival(family).then((arrived) => shown && arrived && setReady(true));
-      },
+      // Already written to the console by the load itself; the text keeps the platform's font.
+      () => undefined,
     );
     return () => {
       shown = false;
