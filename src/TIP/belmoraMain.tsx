@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '@/commonWidgets/colors';
@@ -44,6 +45,12 @@ export function BelmoraMain({ moveToPractice }: BelmoraMainProps) {
   const pageController = usePageController(0);
   const features = featurePages(s);
   useCarouselTimer(pageController, features.length);
+  // The materials lie below the fold: drawn just after the first screen rather than holding it up.
+  const [materialsShown, setMaterialsShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setMaterialsShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   const openList = (sectionType: SECTIONTYPE) =>
     runInBackground(navigator.push(<BelmoraList sectionType={sectionType} isFromMain />), 'opening a tip list');
@@ -99,34 +106,38 @@ export function BelmoraMain({ moveToPractice }: BelmoraMainProps) {
       <View style={styles.carouselGap} />
       <View style={styles.divider} />
 
-      <Text style={styles.sectionSubjectTitle} accessibilityRole="header">
-        {s.popularMaterials}
-      </Text>
-      <ScrollView horizontal style={styles.popularList} showsHorizontalScrollIndicator={false}>
-        {popularMaterials(s).map((item) => (
-          <Pressable key={item.imageName} style={styles.popularItem} onPress={() => openTip(item)} accessibilityRole="button">
-            <Image source={picture(item)} contentFit="cover" style={styles.popularPicture} />
-            <Text style={styles.popularTitle}>{item.title}</Text>
-            <Text style={styles.popularSubTitle} numberOfLines={1}>
-              {item.subTitle}
-            </Text>
-          </Pressable>
-        ))}
-      </ScrollView>
+      {materialsShown ? (
+        <>
+          <Text style={styles.sectionSubjectTitle} accessibilityRole="header">
+            {s.popularMaterials}
+          </Text>
+          <ScrollView horizontal style={styles.popularList} showsHorizontalScrollIndicator={false}>
+            {popularMaterials(s).map((item) => (
+              <Pressable key={item.imageName} style={styles.popularItem} onPress={() => openTip(item)} accessibilityRole="button">
+                <Image source={picture(item)} contentFit="cover" style={styles.popularPicture} />
+                <Text style={styles.popularTitle}>{item.title}</Text>
+                <Text style={styles.popularSubTitle} numberOfLines={1}>
+                  {item.subTitle}
+                </Text>
+              </Pressable>
+            ))}
+          </ScrollView>
 
-      {normalMaterials(s).map((item) => (
-        <View key={item.imageName} style={styles.normalCard}>
-          <Pressable style={styles.normalRow} onPress={() => openTip(item)} accessibilityRole="button">
-            <Image source={picture(item)} contentFit="cover" style={styles.normalPicture} />
-            <View style={styles.normalTexts}>
-              <Text style={styles.normalTitle}>{item.title}</Text>
-              <Text style={[styles.normalSubTitle, { width: w - 90 }]} numberOfLines={1}>
-                {item.subTitle}
-              </Text>
+          {normalMaterials(s).map((item) => (
+            <View key={item.imageName} style={styles.normalCard}>
+              <Pressable style={styles.normalRow} onPress={() => openTip(item)} accessibilityRole="button">
+                <Image source={picture(item)} contentFit="cover" style={styles.normalPicture} />
+                <View style={styles.normalTexts}>
+                  <Text style={styles.normalTitle}>{item.title}</Text>
+                  <Text style={[styles.normalSubTitle, { width: w - 90 }]} numberOfLines={1}>
+                    {item.subTitle}
+                  </Text>
+                </View>
+              </Pressable>
             </View>
-          </Pressable>
-        </View>
-      ))}
+          ))}
+        </>
+      ) : null}
     </ScrollView>
   );
 }
