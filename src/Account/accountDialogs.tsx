@@ -98,7 +98,7 @@ export function LanguageDialog({ languageLabel, onChoose, onClose }: LanguageDia
             testID={`language-${choice.code}`}
             style={[styles.languageRow, current && styles.languageRowCurrent]}
           >
-            <Image source={assetModule(choice.flag)} style={styles.flag} contentFit="contain" />
+            <Image source={assetModule(choice.flag)} decorative style={styles.flag} contentFit="contain" />
             <Text style={styles.languageText}>{choice.label}</Text>
             {current ? <MaterialIcons name="check" size={22} color={colors.red800} testID="language-check" /> : null}
           </Pressable>

@@ -38,7 +38,7 @@ export function ChangeUserIcon({ userData, onClose }: ChangeUserIconProps) {
         testID={`icon-tile-${iconName}`}
         style={[styles.tile, { width: tileSize, height: tileSize }, selected ? styles.tileSelected : styles.tilePlain]}
       >
-        <Image source={assetModule(`images/${iconName}`)} style={styles.tileImage} contentFit="contain" />
+        <Image source={assetModule(`images/${iconName}`)} decorative style={styles.tileImage} contentFit="contain" />
       </Pressable>
     );
   };

@@ -46,6 +46,7 @@ export function CommentItem({ commentData, myData: given, size, callback, onRepl
     <View style={[styles.row, { paddingLeft: isReply ? 34 : 8 }]} testID={isReply ? 'reply-item' : 'comment-item'}>
       <Image
         source={assetModule(`images/${text(commentData, 'userThumbnail')}`)}
+        decorative
         style={isReply ? styles.replyIcon : styles.icon}
         contentFit="contain"
       />

@@ -52,7 +52,7 @@ export function ThreadItem({ postData, myData: given, callback, isFromThread, on
   return (
     <View style={[styles.card, elevation(2)]} testID="thread-item">
       <Pressable onPress={openPost} style={styles.header}>
-        <Image source={assetModule(`images/${text(postData, 'userThumbnail')}`)} style={styles.icon} contentFit="contain" />
+        <Image source={assetModule(`images/${text(postData, 'userThumbnail')}`)} decorative style={styles.icon} contentFit="contain" />
         <View style={styles.names}>
           <Text style={styles.userName}>{text(postData, 'userName')}</Text>
           <Text style={styles.age}>{Utils.readTimestamp(count(postData, 'postTimeStamp'))}</Text>

@@ -112,7 +112,7 @@ export function WritePost({ userData }: WritePostProps) {
       <View style={styles.body}>
         <View style={{ width, height: Math.max(0, height - keyboardHeight - 80) }}>
           <View style={styles.author}>
-            <Image source={assetModule(`images/${userData.myThumbnail ?? ''}`)} style={styles.icon} contentFit="contain" />
+            <Image source={assetModule(`images/${userData.myThumbnail ?? ''}`)} decorative style={styles.icon} contentFit="contain" />
             <Text style={styles.name}>{userData.myName}</Text>
           </View>
           <View style={styles.divider} />
@@ -128,7 +128,7 @@ export function WritePost({ userData }: WritePostProps) {
             testID="post-field"
           />
           {_imageFile ? (
-            <Image source={{ uri: _imageFile.uri }} style={styles.photo} contentFit="cover" testID="post-picked-photo" />
+            <Image source={{ uri: _imageFile.uri }} label="Photo" style={styles.photo} contentFit="cover" testID="post-picked-photo" />
           ) : null}
         </View>
         {_buildConfig()}

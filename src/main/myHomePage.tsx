@@ -104,7 +104,7 @@ export function MyHomePage() {
               source={assetModule('images/bloglogo.png')}
               contentFit="contain"
               style={narrow ? styles.logoNarrow : styles.logo}
-              accessibilityLabel="Quorvia"
+              label="Quorvia"
               testID="home-logo"
             />
           </View>
