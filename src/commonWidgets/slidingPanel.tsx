@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions, type AccessibilityRole } from 'react-native';
 import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import BottomSheet, {
@@ -11,6 +11,8 @@ import BottomSheet, {
 import { colors } from './colors';
 
 const collapsedHeight = 50;
+// The web build takes any ARIA role; the phones' readers know no region and get none.
+const panelRole = (Platform.OS === 'web' ? 'region' : 'none') as AccessibilityRole;
 const corner = 24;
 
 interface Props {
@@ -49,7 +51,7 @@ export function SlidingPanel({ title, headerColor, items, onHeaderPress, childre
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={1} disappearsOnIndex={0} opacity={0.5} pressBehavior="collapse" />
+      <BottomSheetBackdrop {...props} accessible={false} appearsOnIndex={1} disappearsOnIndex={0} opacity={0.5} pressBehavior="collapse" />
     ),
     [],
   );
@@ -70,6 +72,9 @@ export function SlidingPanel({ title, headerColor, items, onHeaderPress, childre
         backdropComponent={renderBackdrop}
         backgroundStyle={styles.sheet}
         animatedIndex={animatedIndex}
+        // A named region the reader can find, not the library's slider: it has no value to adjust.
+        accessibilityRole={panelRole}
+        accessibilityLabel={title}
         onAnimate={(_from: number, to: number) => setOpen(to > 0)}
         handleComponent={() =>
           open ? (
