@@ -60,7 +60,7 @@ export function BelmoraMain({ moveToPractice }: BelmoraMainProps) {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.column} testID="belmora-main">
-      <Text style={styles.sectionSubjectTitle} accessibilityRole="header">
+      <Text style={styles.sectionSubjectTitle} accessibilityRole="header" aria-level={2}>
         {s.TavrinSections}
       </Text>
       <View style={styles.sectionRow}>
@@ -69,7 +69,7 @@ export function BelmoraMain({ moveToPractice }: BelmoraMainProps) {
         ))}
       </View>
 
-      <Text style={styles.sectionRecentTitle} accessibilityRole="header">
+      <Text style={styles.sectionRecentTitle} accessibilityRole="header" aria-level={2}>
         {s.recentPractices}
       </Text>
       <View style={styles.recentCard}>
@@ -98,7 +98,7 @@ export function BelmoraMain({ moveToPractice }: BelmoraMainProps) {
       <View style={styles.carouselGap} />
       <View style={styles.divider} />
 
-      <Text style={styles.sectionSubjectTitle} accessibilityRole="header">
+      <Text style={styles.sectionSubjectTitle} accessibilityRole="header" aria-level={2}>
         {s.popularMaterials}
       </Text>
       <ScrollView horizontal style={styles.popularList} showsHorizontalScrollIndicator={false}>

@@ -73,7 +73,7 @@ export function ReportPost({ postUserName, postId, content, reporter, reportType
       <View style={styles.centre}>
         <Pressable style={styles.veil} onPress={onClose} aria-label="Close report" />
         <View style={[styles.dialog, elevation(24)]} role="dialog" aria-modal aria-label={`Report ${reportType}`} testID="report-dialog">
-          <Text role="heading" style={styles.title}>{`Report ${reportType}`}</Text>
+          <Text role="heading" aria-level={2} style={styles.title}>{`Report ${reportType}`}</Text>
           <Text style={styles.body}>
             {`${reportType} Author: ${postUserName}\n\nPlease choice why do you want to report the ${reportType}\n`}
           </Text>

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 import { Image } from '@/platform/image';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
@@ -17,6 +18,7 @@ import { runInBackground } from '@/Model/utils';
 import { assetModule } from '@/platform/assets';
 import { DoneToolbar, useKeyboardHeight } from '@/platform/keyboard';
 import { pickImageFromGallery } from '@/platform/imageFiles';
+import { addSystemBackListener } from '@/platform/systemBack';
 
 import { Utils } from './communityUtils';
 
@@ -28,6 +30,7 @@ export interface WritePostProps {
 export function WritePost({ userData }: WritePostProps) {
   const s = useS();
   const navigator = useNavigator();
+  const navigation = useNavigation();
   const { width, height } = useWindowDimensions();
   const keyboardHeight = useKeyboardHeight();
   const [postText, setPostText] = useState('');
@@ -50,7 +53,9 @@ export function WritePost({ userData }: WritePostProps) {
   };
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addSystemBackListener(() => {
+      // The cropper above this page has a back of its own: it must not close the post with it.
+      if (!navigation.isFocused()) return false;
       void onBackPress();
       // Handled here, so the system does not close the page a second time.
       return true;

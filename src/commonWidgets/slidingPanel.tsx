@@ -6,6 +6,7 @@ import BottomSheet, {
   BottomSheetBackdrop,
   BottomSheetFlatList,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 
 import { colors } from './colors';
@@ -51,7 +52,7 @@ export function SlidingPanel({ title, headerColor, items, onHeaderPress, childre
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} accessible={false} appearsOnIndex={1} disappearsOnIndex={0} opacity={0.5} pressBehavior="collapse" />
+      <BottomSheetBackdrop {...props} appearsOnIndex={1} disappearsOnIndex={0} opacity={0.5} pressBehavior="collapse" />
     ),
     [],
   );
@@ -71,6 +72,7 @@ export function SlidingPanel({ title, headerColor, items, onHeaderPress, childre
         enableDynamicSizing={false}
         backdropComponent={renderBackdrop}
         backgroundStyle={styles.sheet}
+        backgroundComponent={PanelBackground}
         animatedIndex={animatedIndex}
         // A named region the reader can find, not the library's slider: it has no value to adjust.
         accessibilityRole={panelRole}
@@ -101,6 +103,11 @@ export function SlidingPanel({ title, headerColor, items, onHeaderPress, childre
       </BottomSheet>
     </View>
   );
+}
+
+/** The panel's white face: only a drawing, where the library's own would be a second, valueless slider. */
+function PanelBackground({ style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents="none" style={style} />;
 }
 
 const styles = StyleSheet.create({

@@ -55,7 +55,7 @@ export function SliderDialog({ options, onClose }: { options: SliderDialogOption
         <Pressable style={styles.veil} onPress={onClose} accessibilityLabel="Close" accessibilityRole="button" />
         {options ? (
           <View style={[styles.dialog, elevation(24)]} accessibilityViewIsModal testID="slider-dialog">
-            <Text accessibilityRole="header" style={styles.title}>
+            <Text accessibilityRole="header" aria-level={2} style={styles.title}>
               {options.title}
             </Text>
             <SliderDialogContent {...options} />
