@@ -1,5 +1,14 @@
 import { Utils } from './utils';
 
+/**
+ * Longest texts the board takes, in characters (code points). The text
+ * inputs stop here and the cloud rules refuse anything longer, so both sides
+ * read these three numbers.
+ */
+export const NICK_NAME_MAX = 40;
+export const POST_TEXT_MAX = 5000;
+export const COMMENT_TEXT_MAX = 2000;
+
 /** Longest post text a card shows whole. */
 export const wholeTextLimit = 200;
 /** How much of a longer text the card keeps before " ...". */
