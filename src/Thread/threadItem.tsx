@@ -9,6 +9,7 @@ import type { StoreDocument } from '@/Controller/documentStore';
 import { useS } from '@/generated/l10n';
 import { shortPostText } from '@/Model/threadText';
 import type { UserData } from '@/Model/userData';
+import { userIconPath } from '@/Model/const';
 import { assetModule } from '@/platform/assets';
 
 import { Utils } from './communityUtils';
@@ -52,7 +53,7 @@ export function ThreadItem({ postData, myData: given, callback, isFromThread, on
   return (
     <View style={[styles.card, elevation(2)]} testID="thread-item">
       <Pressable onPress={openPost} style={styles.header}>
-        <Image source={assetModule(`images/${text(postData, 'userThumbnail')}`)} style={styles.icon} contentFit="contain" />
+        <Image source={assetModule(userIconPath(postData.get('userThumbnail')))} style={styles.icon} contentFit="contain" />
         <View style={styles.names}>
           <Text style={styles.userName}>{text(postData, 'userName')}</Text>
           <Text style={styles.age}>{Utils.readTimestamp(count(postData, 'postTimeStamp'))}</Text>

@@ -14,6 +14,7 @@ import type { PictureFile } from '@/Model/pictureFile';
 import { isBlank } from '@/Model/threadText';
 import type { UserData } from '@/Model/userData';
 import { runInBackground } from '@/Model/utils';
+import { userIconPath } from '@/Model/const';
 import { assetModule } from '@/platform/assets';
 import { DoneToolbar, useKeyboardHeight } from '@/platform/keyboard';
 import { pickImageFromGallery } from '@/platform/imageFiles';
@@ -112,7 +113,7 @@ export function WritePost({ userData }: WritePostProps) {
       <View style={styles.body}>
         <View style={{ width, height: Math.max(0, height - keyboardHeight - 80) }}>
           <View style={styles.author}>
-            <Image source={assetModule(`images/${userData.myThumbnail ?? ''}`)} style={styles.icon} contentFit="contain" />
+            <Image source={assetModule(userIconPath(userData.myThumbnail))} style={styles.icon} contentFit="contain" />
             <Text style={styles.name}>{userData.myName}</Text>
           </View>
           <View style={styles.divider} />
