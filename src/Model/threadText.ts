@@ -34,7 +34,7 @@ export function splitGraphemesByRule(text: string): string[] {
   let previous = '';
   let flagHalf = false;
   for (const point of text) {
-    const joins =
+    const joins: boolean =
       graphemes.length > 0 &&
       (extending.test(point) || previous === '\u200D' || (previous === '\r' && point === '\n') || (flagHalf && regionalIndicator.test(point)));
     if (joins) graphemes[graphemes.length - 1] += point;
