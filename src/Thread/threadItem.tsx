@@ -72,8 +72,9 @@ export function ThreadItem({ postData, myData: given, callback, isFromThread, on
         />
       </Pressable>
       <Pressable onPress={openPost}>
-        <Text style={styles.content} numberOfLines={3} testID="post-content">
-          {shortPostText(text(postData, 'postContent'))}
+        {/* The list shows a short form; the post's own page shows the whole text. */}
+        <Text style={styles.content} numberOfLines={isFromThread ? 3 : undefined} testID="post-content">
+          {isFromThread ? shortPostText(text(postData, 'postContent')) : text(postData, 'postContent')}
         </Text>
       </Pressable>
       {image === 'NONE' ? null : (
