@@ -49,6 +49,7 @@ export function CommentItem({ commentData, myData: given, size, callback, onRepl
         source={assetModule(userIconPath(commentData.get('userThumbnail')))}
         style={isReply ? styles.replyIcon : styles.icon}
         contentFit="contain"
+        testID="user-icon"
       />
       <View>
         <View style={[styles.bubble, { width: size.width - (isReply ? 110 : 90) }]}>
