@@ -122,6 +122,14 @@ export class OnDeviceDocumentStore implements DocumentStore {
     } catch (error) {
       logFailure('keeping aside the documents that could not be read', error);
       this.refusal = new Error('the documents that could not be read could not be kept aside, so nothing is written over them');
+      return;
+    }
+    // With the copy safe, the readable documents take its place, so the next
+    // start reads them whole and keeps nothing aside a second time.
+    try {
+      await this.persistence.write(writeStoredDocuments(this.stored.values()));
+    } catch (error) {
+      logFailure('storing the documents that could be read', error);
     }
   }
 

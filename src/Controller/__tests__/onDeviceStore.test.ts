@@ -51,6 +51,11 @@ describe('a saved copy that cannot be read', () => {
     expect(await store.takeReadFailure()).toBe(true);
     expect(await store.takeReadFailure()).toBe(false);
     expect(persistence.aside).toEqual([damaged]);
+    // The next start reads the readable documents whole, and keeps nothing aside again.
+    const restarted = new OnDeviceDocumentStore(persistence);
+    expect(await ids(restarted)).toEqual(kept);
+    expect(await restarted.takeReadFailure()).toBe(false);
+    expect(persistence.aside).toEqual([damaged]);
 
     await store.setDocument(['thread', 'p9'], { postID: 'p9', postTimeStamp: 9 });
     expect(persistence.aside).toEqual([damaged]);
