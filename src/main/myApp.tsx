@@ -1,4 +1,4 @@
-import { createContext, createElement, useContext, useEffect, useState, type ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { DefaultTheme, NavigationContainer, useNavigationContainerRef, type NavigationState, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { GestureRoot } from '@/platform/gestureRoot';
@@ -14,6 +14,7 @@ import { initialSafeAreaMetrics } from '@/platform/safeArea';
 import { followBrowserHistory, followPageCount } from '@/platform/systemBack';
 import { ToastRoot } from '@/platform/toast';
 
+import { AppLocaleContext } from './appLocale';
 import { MyHomePage } from './myHomePage';
 import { PageFocus, PageHost, SlideRightRoute, type RootStackParamList } from './navigation';
 import { RootErrorBoundary } from './rootErrorBoundary';
@@ -24,13 +25,6 @@ const theme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, primary: colors.red900, background: colors.white },
 };
-
-const AppLocaleContext = createContext<AppLocale>({ languageCode: 'en' });
-
-/** The locale the app resolved from the device's languages, "en" or "es". */
-export function useAppLocale(): AppLocale {
-  return useContext(AppLocaleContext);
-}
 
 /** The one navigation stack; every page after the first is pushed onto it. */
 export function AppStack({ home }: { home: ComponentType }) {
@@ -64,6 +58,7 @@ export function AppStack({ home }: { home: ComponentType }) {
         </Stack.Screen>
         <Stack.Screen name="Page" component={PageHost} />
         <Stack.Screen name="SlideRightPage" component={PageHost} options={SlideRightRoute} />
+        <Stack.Screen name="SlideRightHome" component={MyHomePage} options={SlideRightRoute} />
       </Stack.Navigator>
     </NavigationContainer>
   );
