@@ -67,7 +67,7 @@ export function BelmoraMain({ moveToPractice }: BelmoraMainProps) {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.column} testID="belmora-main">
-      <Text style={styles.sectionSubjectTitle} accessibilityRole="header">
+      <Text style={styles.sectionSubjectTitle} accessibilityRole="header" aria-level={2}>
         {s.TavrinSections}
       </Text>
       <View style={styles.sectionRow}>
@@ -76,7 +76,7 @@ export function BelmoraMain({ moveToPractice }: BelmoraMainProps) {
         ))}
       </View>
 
-      <Text style={styles.sectionRecentTitle} accessibilityRole="header">
+      <Text style={styles.sectionRecentTitle} accessibilityRole="header" aria-level={2}>
         {s.recentPractices}
       </Text>
       <View style={styles.recentCard}>
@@ -96,7 +96,7 @@ export function BelmoraMain({ moveToPractice }: BelmoraMainProps) {
                 {/* Not a target itself: a browser would start dragging the picture instead of the pages. */}
                 <View style={[styles.fill, styles.noPointer]}>
                   {/* The first page is the dashboard's largest picture: fetched first, not when the browser gets round to it. */}
-                  <Image source={picture(item)} contentFit="fill" style={styles.fill} {...(index === 0 ? firstPicture : undefined)} />
+                  <Image source={picture(item)} decorative contentFit="fill" style={styles.fill} {...(index === 0 ? firstPicture : undefined)} />
                 </View>
               </Pressable>
             ),
@@ -108,13 +108,13 @@ export function BelmoraMain({ moveToPractice }: BelmoraMainProps) {
 
       {materialsShown ? (
         <>
-          <Text style={styles.sectionSubjectTitle} accessibilityRole="header">
+          <Text style={styles.sectionSubjectTitle} accessibilityRole="header" aria-level={2}>
             {s.popularMaterials}
           </Text>
           <ScrollView horizontal style={styles.popularList} showsHorizontalScrollIndicator={false}>
             {popularMaterials(s).map((item) => (
               <Pressable key={item.imageName} style={styles.popularItem} onPress={() => openTip(item)} accessibilityRole="button">
-                <Image source={picture(item)} contentFit="cover" style={styles.popularPicture} />
+                <Image source={picture(item)} decorative contentFit="cover" style={styles.popularPicture} />
                 <Text style={styles.popularTitle}>{item.title}</Text>
                 <Text style={styles.popularSubTitle} numberOfLines={1}>
                   {item.subTitle}
@@ -126,7 +126,7 @@ export function BelmoraMain({ moveToPractice }: BelmoraMainProps) {
           {normalMaterials(s).map((item) => (
             <View key={item.imageName} style={styles.normalCard}>
               <Pressable style={styles.normalRow} onPress={() => openTip(item)} accessibilityRole="button">
-                <Image source={picture(item)} contentFit="cover" style={styles.normalPicture} />
+                <Image source={picture(item)} decorative contentFit="cover" style={styles.normalPicture} />
                 <View style={styles.normalTexts}>
                   <Text style={styles.normalTitle}>{item.title}</Text>
                   <Text style={[styles.normalSubTitle, { width: w - 90 }]} numberOfLines={1}>
@@ -155,7 +155,7 @@ function ProgramSectionRowItem({ item, width, onPress }: { item: ProgrammingSect
         pressed ? styles.raisedHigh : styles.raisedLow,
       ]}
     >
-      <Image source={picture(item)} contentFit="contain" style={{ width: side, height: side }} />
+      <Image source={picture(item)} decorative contentFit="contain" style={{ width: side, height: side }} />
       <Text style={[styles.sectionButtonTitle, { fontSize: 0.027 * width }]} numberOfLines={1}>
         {item.title}
       </Text>

@@ -49,7 +49,7 @@ export function AppIntroPage({ onDone }: Props) {
   const onLastPage = isLastIntroPage(currentPage);
   return (
     <View style={styles.page}>
-      <Image source={assetModule(backgroundImage)} contentFit="fill" style={StyleSheet.absoluteFill} />
+      <Image source={assetModule(backgroundImage)} decorative contentFit="fill" style={StyleSheet.absoluteFill} />
       <View style={styles.column}>
         <View style={styles.card}>
           <View style={{ width: 0.84 * width, height: 0.66 * height, backgroundColor: colors.white }}>
@@ -97,8 +97,7 @@ function PageViewChildImage({ name, number, onSettled }: { name: string; number:
       source={assetModule(name)}
       contentFit="contain"
       style={styles.picture}
-      accessible
-      accessibilityLabel={`Introduction, picture ${number} of 4`}
+      label={`Introduction, picture ${number} of 4`}
       testID={`intro-picture-${number}`}
       // The first picture is the largest thing a first launch draws: fetched first, not when the browser gets round to it.
       {...(number === 1 ? firstPicture : undefined)}

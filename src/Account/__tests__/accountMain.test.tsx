@@ -8,6 +8,9 @@ import { fakePickers } from '../../../test/fakes/dateTimePickersFake';
 import { renderPushing } from '../../../test/renderWithStack';
 import { AccountMain } from '../accountMain';
 
+// Decorative pictures are out of the accessibility tree; the tests still look at what they show.
+const decorative = { includeHiddenElements: true };
+
 const fields: UserDataFields = {
   myName: 'Ana',
   myThumbnail: '001-panda.png',
@@ -51,7 +54,7 @@ describe('AccountMain', () => {
     await openAccount({ myExamLocation: 'Leeds', userYear: 2031, userMonth: 3, userDay: 5, userHour: 21, userMinute: 7 });
     expect(screen.getByText('Setting')).toBeTruthy();
     expect(screen.getByTestId('account-name')).toHaveTextContent('Name: Ana');
-    expect(screen.getByTestId('account-icon-001-panda.png')).toBeTruthy();
+    expect(screen.getByTestId('account-icon-001-panda.png', decorative)).toBeTruthy();
     expect(screen.getByText('Mar-5-2031 09:07 PM')).toBeTruthy();
     expect(screen.getByText('Leeds')).toBeTruthy();
     expect(screen.getByText('English')).toBeTruthy();
@@ -66,19 +69,32 @@ describe('AccountMain', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Change' }));
     fireEvent.press(await screen.findByTestId('icon-tile-050-fox.png'));
-    expect(screen.getByTestId('icon-tile-050-fox.png')).toBeSelected();
+    expect(screen.getByTestId('icon-tile-050-fox.png')).toBeChecked();
     fireEvent.press(screen.getByTestId('change-user-icon-close'));
     await waitFor(() => expect(updateMyData).toHaveBeenCalledTimes(2));
 
     const last = updateMyData.mock.calls[1][0];
     expect({ ...last }).toEqual({ ...fields, myName: 'Bo Lee', myThumbnail: '050-fox.png' });
-    expect(screen.getByTestId('account-icon-050-fox.png')).toBeTruthy();
+    expect(screen.getByTestId('account-icon-050-fox.png', decorative)).toBeTruthy();
     expect(await stored('myName')).toBe('Bo Lee');
     expect(await stored('myThumbnail')).toBe('050-fox.png');
     expect(await stored('examLocation')).toBe('Type Exam Location');
   });
 
-  it.each(['', '   '])('refuses the nick name %j and keeps the dialog open on its hint', async (text) => {
+  it('stores a nick name without its direction overrides, and its field stops at 40 characters', async () => {
+    const updateMyData = await openAccount();
+    fireEvent.press(screen.getByTestId('account-name'));
+    const field = await screen.findByTestId('dialog-field');
+    fireEvent.changeText(field, `${'n'.repeat(39)}😀😀`);
+    expect(screen.getByTestId('dialog-field').props.value).toBe(`${'n'.repeat(39)}😀`);
+    fireEvent.changeText(field, 'abc \u202Eexe.live');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(updateMyData).toHaveBeenCalledTimes(1));
+    expect(updateMyData.mock.calls[0][0].myName).toBe('abc exe.live');
+    expect(await stored('myName')).toBe('abc exe.live');
+  });
+
+  it.each(['', '   ', '\u200B', ' \u200B\u202E '])('refuses the nick name %j and keeps the dialog open on its hint', async (text) => {
     const updateMyData = await openAccount();
     await typeNickName(text);
     const field = screen.getByTestId('dialog-field');
@@ -111,10 +127,10 @@ describe('AccountMain', () => {
     fireEvent.press(screen.getByTestId('dialog-veil', { includeHiddenElements: true }));
     expect(screen.queryByTestId('change-user-icon')).toBeNull();
     expect(updateMyData).not.toHaveBeenCalled();
-    expect(screen.getByTestId('account-icon-001-panda.png')).toBeTruthy();
+    expect(screen.getByTestId('account-icon-001-panda.png', decorative)).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Change' }));
-    expect(await screen.findByTestId('icon-tile-001-panda.png')).toBeSelected();
+    expect(await screen.findByTestId('icon-tile-001-panda.png')).toBeChecked();
     fireEvent.press(screen.getByTestId('change-user-icon-close'));
     await waitFor(() => expect(updateMyData).toHaveBeenCalledTimes(1));
     expect(updateMyData.mock.calls[0][0].myThumbnail).toBe('001-panda.png');
@@ -157,7 +173,7 @@ describe('AccountMain', () => {
   it('switches the language: stores it, reloads the texts at once and hands the choice over', async () => {
     const updateMyData = await openAccount({ localeName: 'default' });
     fireEvent.press(screen.getByTestId('account-language'));
-    expect(await screen.findByTestId('language-en')).toBeSelected();
+    expect(await screen.findByTestId('language-en')).toBeChecked();
     expect(screen.getByTestId('language-es')).not.toBeSelected();
     fireEvent.press(screen.getByTestId('language-es'));
 
