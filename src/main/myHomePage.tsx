@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { MaterialIcons } from '@/platform/icons';
 
@@ -58,7 +58,8 @@ export function MyHomePage() {
       .catch((error: unknown) => logFailure('reading the profile', error));
   }, [appLocale]);
 
-  useEffect(() => {
+  // Before the loading overlay is painted, not after: the profile read is on the road to the first screen.
+  useLayoutEffect(() => {
     startCloudServicesOnce();
     _getUserData();
     // Runs once per home page, as each new home page starts up again.
