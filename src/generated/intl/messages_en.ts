@@ -147,6 +147,7 @@ export const messages = {
   newNickName: "New nick name",
   typeNickName: "Type nick name",
   typeExamLocation: "Type Exam Location",
+  examDayOutOfRange: "Choose a day from today to ten years ahead.",
 } as const;
 
 export type MessageKey = keyof typeof messages;

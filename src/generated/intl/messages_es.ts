@@ -149,4 +149,5 @@ export const messages: MessageTable = {
   newNickName: "Nuevo apodo",
   typeNickName: "Escriba el apodo",
   typeExamLocation: "Tipo Ubicación del examen",
+  examDayOutOfRange: "Elige un día entre hoy y dentro de diez años.",
 };
