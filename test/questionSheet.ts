@@ -10,6 +10,11 @@ export function textOf(node: ReactTestInstance | string): string {
   return typeof node === 'string' ? node : node.children.map(textOf).join('');
 }
 
+/** Every text on the screen in order, each with its nested runs and blanks, an outer text before the runs inside it. */
+export function shownTexts(): string[] {
+  return screen.root.findAll((node: ReactTestInstance) => (node.type as unknown) === 'Text').map(textOf);
+}
+
 /** The drop-down box of the row titled `title`. */
 export const box = (title: string | RegExp) => screen.getByRole('button', { name: title });
 
