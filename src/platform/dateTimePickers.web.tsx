@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
 
-import { useS } from '@/generated/l10n';
 import type { TimeOfDay } from '@/Model/account';
 
 import type { DatePickRequest, DateTimePickers } from './dateTimePickers';
@@ -36,7 +35,6 @@ function parseTimeField(text: string): TimeOfDay | null {
 
 export function useDateTimePickers(languageCode: string): { pickers: DateTimePickers; pickerHost: ReactElement | null } {
   const [pending, setPending] = useState<Pending | null>(null);
-  const s = useS();
   const [field, setField] = useState('');
   // Set when done met a date outside the allowed days; cleared by the next edit.
   const [refused, setRefused] = useState(false);
@@ -81,7 +79,7 @@ export function useDateTimePickers(languageCode: string): { pickers: DateTimePic
   );
 
   const pickerHost = pending ? (
-    <PickerSheet onCancel={() => finish(false)} onDone={() => finish(true)} message={refused ? s.examDayOutOfRange : undefined}>
+    <PickerSheet onCancel={() => finish(false)} onDone={() => finish(true)} message={refused && pending.mode === 'date' ? pending.request.outOfRangeText : undefined}>
       <input
         type={pending.mode}
         lang={languageCode}

@@ -147,6 +147,7 @@ describe('AccountMain', () => {
     expect(request.initial).toEqual(request.first);
     expect(request.first.getHours()).toBe(0);
     expect(request.last.getFullYear()).toBe(request.first.getFullYear() + 10);
+    expect(request.outOfRangeText).toBe('Choose a day from today to ten years ahead.');
     await waitFor(() => expect(updateMyData).toHaveBeenCalledTimes(1));
     expect({ ...updateMyData.mock.calls[0][0] }).toEqual({ ...fields, userYear: 2031, userMonth: 1, userDay: 9, userHour: 0, userMinute: 5 });
     const keys = ['year', 'month', 'day', 'hour', 'minute'];
