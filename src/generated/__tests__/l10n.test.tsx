@@ -91,8 +91,8 @@ describe('resolveAppLocale', () => {
 });
 
 describe('message tables', () => {
-  it('hold the same 147 keys in both languages', () => {
-    expect(Object.keys(english)).toHaveLength(147);
+  it('hold the same 148 keys in both languages', () => {
+    expect(Object.keys(english)).toHaveLength(148);
     expect(Object.keys(spanish).sort()).toEqual(Object.keys(english).sort());
   });
 
