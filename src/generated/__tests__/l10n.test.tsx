@@ -91,8 +91,8 @@ describe('resolveAppLocale', () => {
 });
 
 describe('message tables', () => {
-  it('hold the same 148 keys in both languages', () => {
-    expect(Object.keys(english)).toHaveLength(148);
+  it('hold the same 151 keys in both languages', () => {
+    expect(Object.keys(english)).toHaveLength(151);
     expect(Object.keys(spanish).sort()).toEqual(Object.keys(english).sort());
   });
 
