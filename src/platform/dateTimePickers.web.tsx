@@ -79,7 +79,12 @@ export function useDateTimePickers(languageCode: string): { pickers: DateTimePic
   );
 
   const pickerHost = pending ? (
-    <PickerSheet onCancel={() => finish(false)} onDone={() => finish(true)} message={refused && pending.mode === 'date' ? pending.request.outOfRangeText : undefined}>
+    <PickerSheet
+      label={pending.mode}
+      onCancel={() => finish(false)}
+      onDone={() => finish(true)}
+      message={refused && pending.mode === 'date' ? pending.request.outOfRangeText : undefined}
+    >
       <input
         type={pending.mode}
         lang={languageCode}

@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/commonWidgets/colors';
+import { DialogModal } from '@/commonWidgets/dialogModal';
 import { useS } from '@/generated/l10n';
 
 interface Props {
+  /** Names the dialog for assistive technology. */
+  label: string;
   children: ReactNode;
   onCancel: () => void;
   onDone: () => void;
@@ -13,10 +16,10 @@ interface Props {
 }
 
 /** A modal around a picker, with cancel and done buttons; a tap outside cancels. */
-export function PickerSheet({ children, onCancel, onDone, message }: Props) {
+export function PickerSheet({ label, children, onCancel, onDone, message }: Props) {
   const s = useS();
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
+    <DialogModal visible transparent animationType="fade" onRequestClose={onCancel} label={label}>
       <View style={styles.centre}>
         <Pressable style={styles.veil} onPress={onCancel} accessibilityLabel={s.cancel} />
         <View style={styles.sheet}>
@@ -36,7 +39,7 @@ export function PickerSheet({ children, onCancel, onDone, message }: Props) {
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 
