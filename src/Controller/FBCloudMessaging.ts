@@ -1,5 +1,5 @@
 import { errorText, log, logFailure } from '@/common/log';
-import { isDeliverableToken, messageTitleAndBody, peerMessageBody, pushSendPath } from '@/Model/pushMessage';
+import { isDeliverableToken, messageTitleAndBody, peerMessageBody, pushSendPath, type PushEvent } from '@/Model/pushMessage';
 import { runInBackground } from '@/Model/utils';
 import * as device from '@/platform/notifications';
 import { SharedPreferences } from '@/platform/preferences';
@@ -97,12 +97,12 @@ export class FBCloudMessaging {
   }
 
   /**
-   * Posts one push message through the build's relay, which adds the push
-   * service's server key. Without a relay, or for a token that names no
-   * device, nothing is sent. A refused message is logged; a failed exchange
-   * fails the call.
+   * Posts one push message through the build's relay, which checks the event
+   * against the store and sends the stored author the stored words. Without a
+   * relay, or for a token that names no device, nothing is sent. A refused
+   * message is logged; a failed exchange fails the call.
    */
-  async sendNotificationMessageToPeerUser(body: string, title: string, to: string): Promise<void> {
+  async sendNotificationMessageToPeerUser(body: string, title: string, to: string, event: PushEvent): Promise<void> {
     const relay = pushRelaySettings();
     if (!relay) {
       log('no push relay in this build: push message not sent');
@@ -112,7 +112,7 @@ export class FBCloudMessaging {
     const response = await fetch(`${relay.host}${pushSendPath}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: `key=${relay.relayKey}` },
-      body: JSON.stringify(peerMessageBody(body, title, to)),
+      body: JSON.stringify(peerMessageBody(body, title, to, event)),
     });
     if (!response.ok) logFailure('sending a push message', new Error(`the relay answered ${response.status}`));
   }

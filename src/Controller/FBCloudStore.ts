@@ -1,5 +1,6 @@
 import { logFailure } from '@/common/log';
 import { likeDocumentId } from '@/Model/documentQuery';
+import type { PushEvent } from '@/Model/pushMessage';
 import type { UserData } from '@/Model/userData';
 import { Utils, runInBackground } from '@/Model/utils';
 import { SharedPreferences } from '@/platform/preferences';
@@ -17,10 +18,10 @@ async function ownToken(userData: UserData): Promise<string> {
 }
 
 /** A push is a courtesy: its failure never undoes or skips the store's work. */
-async function pushBestEffort(body: string, title: string, to: unknown): Promise<void> {
+async function pushBestEffort(body: string, title: string, to: unknown, event: PushEvent): Promise<void> {
   if (typeof to !== 'string') return;
   try {
-    await FBCloudMessaging.instance.sendNotificationMessageToPeerUser(body, title, to);
+    await FBCloudMessaging.instance.sendNotificationMessageToPeerUser(body, title, to, event);
   } catch (error) {
     logFailure('sending a push message', error);
   }
@@ -56,22 +57,29 @@ export const FBCloudStore = {
   ): Promise<void> {
     const commentID = Utils.newDocumentId();
     const FCMToken = await ownToken(userData);
-    runInBackground(
-      documentStore().setDocument(['thread', postID, 'comment', commentID], {
-        toUserID,
-        commentID,
-        toCommentID,
-        userName: userData.myName ?? '',
-        userThumbnail: userData.myThumbnail ?? '',
-        commentTimeStamp: Date.now(),
-        commentContent,
-        commentLikeCount: 0,
-        FCMToken,
-      }),
-      'storing a comment',
-    );
+    const path = ['thread', postID, 'comment', commentID];
+    const written = documentStore().setDocument(path, {
+      toUserID,
+      commentID,
+      toCommentID,
+      userName: userData.myName ?? '',
+      userThumbnail: userData.myThumbnail ?? '',
+      commentTimeStamp: Date.now(),
+      commentContent,
+      commentLikeCount: 0,
+      FCMToken,
+    });
+    runInBackground(written, 'storing a comment');
     if (recipientToken === FCMToken) return;
-    await pushBestEffort(commentContent, `${userData.myName} was commented`, recipientToken);
+    // The relay sends only for a comment it can read, so the message follows
+    // the write; the comment itself does not wait for either.
+    runInBackground(
+      written.then(
+        () => pushBestEffort(commentContent, `${userData.myName} was commented`, recipientToken, { event: 'comment', path: path.join('/') }),
+        () => undefined,
+      ),
+      'sending a push message',
+    );
   },
 
   async updatePostCommentCount(post: StoreDocument): Promise<void> {
@@ -120,5 +128,11 @@ async function updateLikeCounter(
   if (isLiked) return;
   const authorToken = document.get('FCMToken');
   if (authorToken === userData.myFCMToken) return;
-  await pushBestEffort(`${userData.myName} likes your ${what}`, userData.myName ?? '', authorToken);
+  const name = userData.myName ?? '';
+  // A post's like is its like document (written before the counter moves); a comment's like is the counter itself.
+  const event: PushEvent =
+    what === 'post'
+      ? { event: 'postLike', path: [...document.path, 'like', likeDocumentId(name)].join('/') }
+      : { event: 'commentLike', path: document.path.join('/'), userName: name };
+  await pushBestEffort(`${name} likes your ${what}`, name, authorToken, event);
 }
