@@ -50,6 +50,11 @@ export class FBCloudMessaging {
     if ('notification' in message) log('myBackgroundMessageHandler notification');
   }
 
+  /** Defines the Android background handler; the entry point calls it as the script loads. */
+  static defineBackgroundMessageHandler(): void {
+    device.defineBackgroundMessageTask((message) => FBCloudMessaging.myBackgroundMessageHandler(message));
+  }
+
   /** Permission, the device's token once, and the message handlers. */
   async takeFCMTokenWhenAppLaunch(): Promise<void> {
     if (!device.pushAvailable) {
@@ -73,6 +78,10 @@ export class FBCloudMessaging {
           onLaunch: (message) => log(`onLaunch: ${JSON.stringify(message)}`),
           onResume: (message) => log(`onResume: ${JSON.stringify(message)}`),
         });
+        // Background messages reach the task defined when the script loaded; iOS has none.
+        if (device.devicePlatform === 'android') {
+          runInBackground(device.registerBackgroundMessageTask(), 'registering the background message handler');
+        }
       }
     } catch (error) {
       log(errorText(error));

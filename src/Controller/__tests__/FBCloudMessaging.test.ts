@@ -114,6 +114,7 @@ describe('start-up and local notifications', () => {
     expect(fakeNotifications.permissionRequests).toBe(2);
     expect(fakeNotifications.tokenRequests).toBe(1);
     expect(fakeNotifications.handlers).toHaveLength(1);
+    expect(fakeNotifications.backgroundRegistrations).toBe(1);
   });
 
   it('shows foreground messages as one local notification on the channel, the newest', async () => {
@@ -132,5 +133,13 @@ describe('start-up and local notifications', () => {
   it('writes the background handler lines and shows nothing', () => {
     FBCloudMessaging.myBackgroundMessageHandler({ data: {}, notification: {} });
     expect(log.mock.calls).toEqual([['myBackgroundMessageHandler data'], ['myBackgroundMessageHandler notification']]);
+  });
+
+  it('hands a background message on Android to the handler that the entry point defined', async () => {
+    FBCloudMessaging.defineBackgroundMessageHandler();
+    await FBCloudMessaging.instance.takeFCMTokenWhenAppLaunch();
+    fakeNotifications.backgroundHandler?.({ data: { id: '1' } });
+    expect(log.mock.calls).toEqual([['myBackgroundMessageHandler data']]);
+    expect(fakeNotifications.shown).toEqual([]);
   });
 });
