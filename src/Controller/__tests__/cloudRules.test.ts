@@ -116,6 +116,25 @@ describe('the store\'s rules admit what the app writes, field by field', () => {
     expect(written.split('/')[3]).toMatch(idRule);
   });
 
+  it('takes as a post\'s photo "NONE" or the download address of that post\'s own photo in the bucket', () => {
+    const bucket = /function photoBucket\(\) \{\s*return '([^']+)';/.exec(firestoreRules)![1];
+    // The rule's pattern, put together as the rules engine would for the post.
+    const pattern = (postID: string) =>
+      /image\.matches\(([\s\S]*?)\)\);/
+        .exec(firestoreRules)![1]
+        .split('+')
+        .map((piece) => piece.trim())
+        .map((piece) => (piece === 'postID' ? postID : piece.startsWith('photoBucket()') ? bucket.replace(/\./g, '[.]') : piece.slice(1, -1)))
+        .join('');
+    // As the storage SDK's getDownloadURL shapes it.
+    const address = (bucketName: string, postID: string) =>
+      `https://firebasestorage.googleapis.com/v0/b/${bucketName}/o/${encodeURIComponent(`images/${postID}/postImage`)}?alt=media&token=0b7c6b1e-4a5f-4c7e-9a39-2f4d0a1e8c55`;
+    expect(address(bucket, 'abcdEFGH12')).toMatch(new RegExp(pattern('abcdEFGH12')));
+    expect(address(bucket, 'otherPost7')).not.toMatch(new RegExp(pattern('abcdEFGH12')));
+    expect(address('someone-else.appspot.com', 'abcdEFGH12')).not.toMatch(new RegExp(pattern('abcdEFGH12')));
+    expect(ruleBlocks().thread).toContain('isPostImage(request.resource.data.postImage, postID)');
+  });
+
   it('stamps documents with the clock the rules compare with request.time', () => {
     const stamps = [...writes.values()].flatMap((data) => [data.postTimeStamp, data.commentTimeStamp]).filter((stamp) => stamp !== undefined);
     expect(stamps).toHaveLength(2);
