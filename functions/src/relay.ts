@@ -105,8 +105,8 @@ export function keyMatches(authorization: string | undefined, relayKey: string):
 
 /** The id shape of posts and comments: eight letters and digits, then 0 to 499. */
 const idPattern = /^[A-Za-z0-9]{8}[0-9]{1,3}$/;
-/** A like's id is its author's nick name, with "%" and "/" escaped. */
-const likeIdPattern = /^[^/]{1,160}$/;
+/** A like's id is its author's nick name, escaped as the store takes ids: no "/", not "." or "..", not "__…__". */
+const likeIdPattern = /^(?!\.\.?$)(?!__.*__$)[^/]{1,160}$/;
 
 interface NamedEvent {
   kind: EventKind;

@@ -80,6 +80,7 @@ describe('the relay sends only for an event the store shows, to its stored autho
     ['a recipient with no push token', { event: 'postLike', path: 'thread/noTokn1230/like/Zoe' }, 422],
     ['a path outside the board', { event: 'comment', path: 'report/abcdEFGH12/comment/cmntAAAA1' }, 400],
     ['a path that climbs', { event: 'comment', path: `thread/${post}/comment/../../x` }, 400],
+    ['a like id the store cannot hold', { event: 'postLike', path: `thread/${post}/like/..` }, 400],
     ['a like path for a comment event', { event: 'comment', path: `thread/${post}/like/Zoe` }, 400],
     ['an unknown event', { event: 'broadcast', path: `thread/${post}/comment/cmntAAAA1` }, 400],
     ['no event at all', {}, 400],
