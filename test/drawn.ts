@@ -41,3 +41,11 @@ export function pageInView(pageView: string): number {
   const width = StyleSheet.flatten(page.props.style as StyleProp<ViewStyle>).width as number;
   return Math.round((-transform[0]!.translateX / width) * 100) / 100;
 }
+
+/**
+ * Whether exactly one text reads `text`. A yes or no keeps a failure's message short: comparing the
+ * elements themselves prints whole render trees, enough to exhaust the test worker's heap.
+ */
+export function textShown(text: string): boolean {
+  return screen.queryByText(text) !== null;
+}

@@ -1,7 +1,9 @@
-import { BackHandler } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 import { act } from '@testing-library/react-native';
 
-type Handler = () => boolean | null | undefined;
+import { backPress } from './fakes/backHandler';
+
+type Handler = (event: HardwareBackPressEvent) => boolean | null | undefined;
 
 /**
  * Catches the handlers of the Android back button, so a test can press it.
@@ -18,7 +20,7 @@ export function captureSystemBack() {
     press(): boolean {
       let handled = false;
       act(() => {
-        handled = Boolean(handlers.at(-1)?.());
+        handled = Boolean(handlers.at(-1)?.(backPress));
       });
       return handled;
     },

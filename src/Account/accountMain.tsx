@@ -6,7 +6,7 @@ import { AppBar, BackButton } from '@/commonWidgets/appBar';
 import { colors } from '@/commonWidgets/colors';
 import { elevation } from '@/commonWidgets/elevation';
 import { S, useS } from '@/generated/l10n';
-import { useAppLocale } from '@/main/myApp';
+import { useAppLocale } from '@/main/appLocale';
 import { useNavigator } from '@/main/navigation';
 import {
   examDateRange,
@@ -49,7 +49,7 @@ export function AccountMain({ userData, updateMyData }: AccountMainProps) {
   const appLocale = useAppLocale();
   const { width } = useWindowDimensions();
 
-  // _takeUserData. The ref gives async steps the latest record; the state redraws with it.
+  // The profile the screen was opened with. The ref gives async steps the latest record; the state redraws with it.
   const profile = useRef(userData);
   const [profileShown, setProfileShown] = useState(userData);
   const [nickName, setNickName] = useState(userData.myName ?? '');

@@ -59,7 +59,7 @@ export function BelmoraDetail({ tipData, task, sectionType, sectionName }: Belmo
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // _handleTabSelection: the tab icons follow the page a swipe comes to rest on.
+  // The tab icons follow the page a swipe comes to rest on.
   useEffect(() => tabController.addSettleListener(setSelectedTab), [tabController]);
 
   const onTabTapped = (index: number) => {

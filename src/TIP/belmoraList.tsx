@@ -7,7 +7,6 @@ import { CommonWidgets } from '@/commonWidgets/commonWidgets';
 import { OutlinedText } from '@/commonWidgets/outlinedText';
 import { S, useS } from '@/generated/l10n';
 import { useBackAction } from '@/main/backAction';
-import { MyHomePage } from '@/main/myHomePage';
 import { useNavigator } from '@/main/navigation';
 import { lowerSectionName, sectionName, sectionTypeText, type SECTIONTYPE } from '@/Model/const';
 import {
@@ -71,7 +70,7 @@ export function BelmoraList({ sectionType, isFromMain }: BelmoraListProps) {
 
   const onBackPress = useCallback(() => {
     if (isFromMain) navigator.pop(true);
-    else navigator.pushSlideRightAndRemoveAll(<MyHomePage />);
+    else navigator.pushSlideRightHomeAndRemoveAll();
     return false;
   }, [isFromMain, navigator]);
   useBackAction(onBackPress);

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { GestureRoot } from '@/platform/gestureRoot';
@@ -12,6 +12,7 @@ import { deviceLanguageCodes } from '@/platform/locale';
 import { initialSafeAreaMetrics } from '@/platform/safeArea';
 import { ToastRoot } from '@/platform/toast';
 
+import { AppLocaleContext } from './appLocale';
 import { MyHomePage } from './myHomePage';
 import { PageHost, SlideRightRoute, type RootStackParamList } from './navigation';
 import { RootErrorBoundary } from './rootErrorBoundary';
@@ -23,13 +24,6 @@ const theme: Theme = {
   colors: { ...DefaultTheme.colors, primary: colors.red900, background: colors.white },
 };
 
-const AppLocaleContext = createContext<AppLocale>({ languageCode: 'en' });
-
-/** The locale the app resolved from the device's languages, "en" or "es". */
-export function useAppLocale(): AppLocale {
-  return useContext(AppLocaleContext);
-}
-
 /** The one navigation stack; every page after the first is pushed onto it. */
 export function AppStack({ home }: { home: ComponentType }) {
   return (
@@ -38,6 +32,7 @@ export function AppStack({ home }: { home: ComponentType }) {
         <Stack.Screen name="Home" component={home} />
         <Stack.Screen name="Page" component={PageHost} />
         <Stack.Screen name="SlideRightPage" component={PageHost} options={SlideRightRoute} />
+        <Stack.Screen name="SlideRightHome" component={MyHomePage} options={SlideRightRoute} />
       </Stack.Navigator>
     </NavigationContainer>
   );

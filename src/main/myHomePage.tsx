@@ -22,7 +22,7 @@ import { PracticeMain } from '@/Practice/practiceMain';
 import { BelmoraMain } from '@/TIP/belmoraMain';
 
 import { BottomNavigationBar } from './bottomNavigationBar';
-import { useAppLocale } from './myApp';
+import { useAppLocale } from './appLocale';
 import { lazyScreen } from './lazyScreen';
 import { useNavigator } from './navigation';
 
@@ -63,7 +63,7 @@ export function MyHomePage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // _handleTabSelection: the bar follows the page a swipe comes to rest on.
+  // The bottom bar follows the page a swipe comes to rest on.
   useEffect(() => controller.addSettleListener(setTabIndex), [controller]);
 
   const onTabTapped = useCallback(

@@ -13,6 +13,8 @@ export type RootStackParamList = {
   Home: undefined;
   Page: { pageId: string };
   SlideRightPage: { pageId: string };
+  /** A new home page, started as at launch. */
+  SlideRightHome: undefined;
 };
 
 interface PageEntry {
@@ -32,11 +34,11 @@ export interface Navigator {
   /** Pushes a page that slides in from the left edge. */
   pushSlideRight<T = unknown>(page: ReactElement): Promise<T | undefined>;
   /**
-   * Slides `page` in from the left edge as the only page: every page beneath
-   * it leaves the stack, so nothing stays mounted behind it and the system
-   * back leaves the app, as on a cold start.
+   * Slides a new home page in from the left edge as the only page: every page
+   * beneath it leaves the stack, so nothing stays mounted behind it and the
+   * system back leaves the app, as on a cold start.
    */
-  pushSlideRightAndRemoveAll(page: ReactElement): void;
+  pushSlideRightHomeAndRemoveAll(): void;
   /** Closes the page this is called from, handing `result` to whoever pushed it. */
   pop(result?: unknown): void;
 }
@@ -59,11 +61,9 @@ export function useNavigator(): Navigator {
     return {
       push: <T,>(page: ReactElement) => pushOn<T>('Page', page),
       pushSlideRight: <T,>(page: ReactElement) => pushOn<T>('SlideRightPage', page),
-      pushSlideRightAndRemoveAll: (page: ReactElement) => {
-        // Nobody waits for a page that is the whole stack.
-        const pageId = store(page, () => undefined);
+      pushSlideRightHomeAndRemoveAll: () => {
         // A new route on top with the old ones gone: the stack shows it as a push.
-        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'SlideRightPage', params: { pageId } }] }));
+        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'SlideRightHome' }] }));
       },
       pop: (result?: unknown) => {
         const entry = pageId === null ? undefined : entries.get(pageId);

@@ -42,7 +42,7 @@ export function ReadingTask({ tabController, article, question }: Props) {
   const [selected, setSelected] = useState(() => Math.round(tabController.page));
   const [barWidth, setBarWidth] = useState(screenWidth);
 
-  // _handleTabSelection: restyle the tabs whenever the controller moves.
+  // Restyle the tabs whenever the controller moves, by swipe or by tap.
   useEffect(() => tabController.addListener((page) => setSelected(Math.round(page))), [tabController]);
 
   const tabs: TabDefinition[] = [

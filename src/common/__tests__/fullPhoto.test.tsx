@@ -1,14 +1,15 @@
-import { BackHandler, Pressable, Text } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent, Pressable, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useNavigator } from '@/main/navigation';
 
+import { backPress } from '../../../test/fakes/backHandler';
 import { renderPushing } from '../../../test/renderWithStack';
 import { FullPhoto } from '../fullPhoto';
 
 const url = 'https://photos.example/p1.jpg';
 
-let backHandlers: (() => boolean | null | undefined)[] = [];
+let backHandlers: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
 
 beforeEach(() => {
   backHandlers = [];
@@ -44,7 +45,7 @@ describe('FullPhoto', () => {
     const { results } = await openPhoto();
     let handled: boolean | null | undefined;
     act(() => {
-      handled = backHandlers.at(-1)?.();
+      handled = backHandlers.at(-1)?.(backPress);
     });
     expect(handled).toBe(true);
     await waitFor(() => expect(results).toEqual([true]));
@@ -76,7 +77,7 @@ describe('FullPhoto', () => {
     await screen.findByTestId('full-photo');
     act(() => {
       tap();
-      backHandlers.at(-1)?.();
+      backHandlers.at(-1)?.(backPress);
     });
     await waitFor(() => expect(photoResults).toEqual([true]));
     // The page beneath the photo stays.

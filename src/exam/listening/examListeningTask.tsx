@@ -52,7 +52,7 @@ export function ExamListeningTask({ step, tabController, answerControllers }: Pr
   const titles = examListeningSections[step].tabTitles;
   const [selected, setSelected] = useState(() => Math.round(tabController.page));
 
-  // _handleTabSelection: the labels follow the selected tab.
+  // The labels follow the selected tab, also while a swipe moves the pager.
   useEffect(() => tabController.addListener((page) => setSelected(Math.round(page))), [tabController]);
 
   const renderTab = (index: number, on: boolean) => {

@@ -88,7 +88,8 @@ describe('MyHomePage', () => {
     expect(await screen.findByText('Ajuste')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    fireEvent.press(await screen.findByTestId('bottom-tab-3'));
+    await screen.findByTestId('bottom-tab-3');
+    await showTab(3);
     expect(await screen.findByText('board of Cleo')).toBeTruthy();
     expect(screen.getByLabelText('Consejo')).toBeTruthy();
     expect(screen.getByLabelText('Comunidad')).toBeTruthy();

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ExamFormContent } from '@/Model/exam/examForm';
 import { newControllers } from '@/Model/textFieldController';
 
+import { textShown } from '../../../../test/drawn';
 import { ExamForm } from '../examForm';
 
 const original = Dimensions.get('window');
@@ -57,8 +58,8 @@ describe('ExamForm', () => {
     [1, 2, 3, 4].forEach((n) => expect(screen.getAllByPlaceholderText(`Question ${n}`)).toHaveLength(1));
     expect(screen.getByText(stem, { exact: false })).toBeTruthy();
     expect(screen.getByText(after39)).toBeTruthy();
-    expect(screen.queryByText('three four')).toBe(narrow ? screen.getByText('three four') : null);
-    expect(screen.queryByText('tail')).toBe(narrow ? null : screen.getByText('tail'));
+    expect(textShown('three four')).toBe(narrow);
+    expect(textShown('tail')).toBe(!narrow);
     expect(fieldStyle(4).fontSize).toBe(stackedHint);
   });
 

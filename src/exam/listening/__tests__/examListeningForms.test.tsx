@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { newControllers } from '@/Model/textFieldController';
 
+import { textShown } from '../../../../test/drawn';
 import { ExamListeningFromOneToFive } from '../questionForm/examListeningFromOneToFive';
 import { ExamListeningFromSeventeenToTweenty } from '../questionForm/examListeningFromSeventeenToTweenty';
 import { ExamListeningFromSixToTen } from '../questionForm/examListeningFromSixToTen';
@@ -53,7 +54,7 @@ describe('the listening forms at the narrow-screen edge', () => {
       expect(screen.getAllByPlaceholderText(`Question ${question}`)).toHaveLength(1);
     }
     // Q2 leaves out its last word and its full stop when narrow.
-    expect(screen.queryByText('- Airport transfer takes')).toBe(narrow ? screen.getByText('- Airport transfer takes') : null);
+    expect(textShown('- Airport transfer takes')).toBe(narrow);
     // Q18's last words follow the gap when narrow, and stand on the next line when wide: once either way.
     expect(screen.getAllByText('on your phone.')).toHaveLength(1);
     expect(sideBySide(7)).toBe(numberBesideGap);
@@ -62,9 +63,9 @@ describe('the listening forms at the narrow-screen edge', () => {
     expect(hintSize(10)).toBe(hint10);
     expect(sideBySide(6)).toBe(!narrow);
     expect(flat('gap-box-37').height).toBe(height37);
-    expect(screen.queryByText('by trees')).toBe(tailBelow ? screen.getByText('by trees') : null);
+    expect(textShown('by trees')).toBe(tailBelow);
     expect(screen.queryAllByText(/^frequency noise is reduced/)).toHaveLength(1);
-    expect(screen.queryByText('- they slow the wind in cities that are')).toBe(narrow ? screen.getByText('- they slow the wind in cities that are') : null);
+    expect(textShown('- they slow the wind in cities that are')).toBe(narrow);
   });
 
   it('writes the field hinted "Question 7" into slot 6 only, and keeps it across a turn of the device', () => {
