@@ -102,3 +102,47 @@ browserTest('the board on this device: post with a photo, comment, reply, like, 
   assert.equal(reports[0].content, 'Mock test tomorrow, wish me luck');
   assert.equal(reports[0].reporter, myName);
 });
+
+browserTest('the board keeps a damaged copy aside, shows what it can read, and tells of a post that does not fit', async ({ page, baseUrl, context }) => {
+  const hour = 60 * 60 * 1000;
+  const post = (id, hoursAgo) => ({
+    path: ['thread', id],
+    data: { postID: id, userName: 'Ann', userThumbnail: 'no-such-icon.png', postTimeStamp: Date.now() - hoursAgo * hour, postContent: `words of ${id}`, postImage: 'NONE', postLikeCount: 0, postCommentCount: 0, FCMToken: 'NoFCM' },
+  });
+  const whole = JSON.stringify({ documents: [post('p1', 1), post('p2', 2), post('p3', 3)] });
+  const damaged = whole.slice(0, whole.length - 30);
+  await context.addInitScript((text) => {
+    window.localStorage.setItem('isShowedIntro', 'true');
+    // Once per tab: a reload must read what the app wrote since.
+    if (!window.sessionStorage.getItem('seeded')) {
+      window.sessionStorage.setItem('seeded', '1');
+      window.localStorage.setItem('communityDocuments', JSON.stringify(text));
+    }
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key, value) {
+      if (key === 'communityDocuments' && window.sessionStorage.getItem('full')) throw new DOMException('full', 'QuotaExceededError');
+      return setItem.call(this, key, value);
+    };
+  }, damaged);
+  await page.goto(baseUrl);
+  await openBoard(page);
+  await page.getByText('Some saved posts and comments could not be read.').waitFor();
+  await cards(page).nth(1).waitFor();
+  assert.deepEqual(await cards(page).getByTestId('post-content').allInnerTexts(), ['words of p1', 'words of p2']);
+  const aside = await page.evaluate(() =>
+    Object.keys(window.localStorage).filter((key) => key.startsWith('communityDocuments.unreadable.')).map((key) => JSON.parse(window.localStorage.getItem(key))),
+  );
+  assert.deepEqual(aside, [damaged]);
+
+  await writePost(page, 'written after the damage', false);
+  await page.evaluate(() => window.sessionStorage.setItem('full', '1'));
+  await writePost(page, 'this one does not fit', false);
+  await page.getByText('Your post could not be saved.').waitFor();
+
+  await page.evaluate(() => window.sessionStorage.removeItem('full'));
+  await page.reload();
+  await openBoard(page);
+  await cards(page).nth(2).waitFor();
+  assert.deepEqual(await cards(page).getByTestId('post-content').allInnerTexts(), ['written after the damage', 'words of p1', 'words of p2']);
+  assert.equal(await page.getByText('Some saved posts and comments could not be read.').count(), 0);
+});

@@ -1,10 +1,11 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Image } from '@/platform/image';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { colors } from '@/commonWidgets/colors';
 import { elevation } from '@/commonWidgets/elevation';
+import { useCappedText } from '@/commonWidgets/useCappedText';
 import { useS } from '@/generated/l10n';
 import { languageChoices, type LanguageCode } from '@/Model/account';
 import { assetModule } from '@/platform/assets';
@@ -39,12 +40,14 @@ export interface TextFieldDialogProps {
   /** Takes the typed text; false keeps the dialog open with the field emptied. */
   onSubmit: (text: string) => boolean;
   onCancel: () => void;
+  /** The field takes no more characters than this. */
+  maxCharacters?: number;
 }
 
 /** One text field, focused at once and starting empty, with cancel and submit. */
-export function TextFieldDialog({ icon, label, hint, onSubmit, onCancel }: TextFieldDialogProps) {
+export function TextFieldDialog({ icon, label, hint, onSubmit, onCancel, maxCharacters }: TextFieldDialogProps) {
   const s = useS();
-  const [text, setText] = useState('');
+  const [text, setText] = useCappedText(maxCharacters);
   const submit = () => {
     if (!onSubmit(text)) setText('');
   };

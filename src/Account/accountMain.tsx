@@ -25,6 +25,8 @@ import {
 } from '@/Model/account';
 import type { UserData } from '@/Model/userData';
 import { runInBackground } from '@/Model/utils';
+import { userIconPath } from '@/Model/const';
+import { NICK_NAME_MAX } from '@/Model/threadText';
 import { assetModule } from '@/platform/assets';
 import { useDateTimePickers } from '@/platform/dateTimePickers';
 import { SharedPreferences } from '@/platform/preferences';
@@ -156,9 +158,7 @@ export function AccountMain({ userData, updateMyData }: AccountMainProps) {
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.nameCard}>
           <Pressable onPress={() => setDialog('icon')} role="button" aria-label={s.change} style={styles.iconBlock} testID="account-icon">
-            {thumbnail ? (
-              <Image source={assetModule(`images/${thumbnail}`)} style={styles.icon} contentFit="contain" testID={`account-icon-${thumbnail}`} />
-            ) : null}
+            <Image source={assetModule(userIconPath(thumbnail))} style={styles.icon} contentFit="contain" testID={`account-icon-${thumbnail}`} />
             <Text style={[styles.changeText, { fontSize: 0.03 * width }]}>{s.change}</Text>
           </Pressable>
           <Pressable onPress={() => setDialog('nickName')} role="button" style={styles.nameBox}>
@@ -186,7 +186,14 @@ export function AccountMain({ userData, updateMyData }: AccountMainProps) {
       </ScrollView>
 
       {dialog === 'nickName' ? (
-        <TextFieldDialog icon="edit" label={s.typeNickName} hint={s.newNickName} onSubmit={submitNickName} onCancel={() => setDialog(null)} />
+        <TextFieldDialog
+          icon="edit"
+          label={s.typeNickName}
+          hint={s.newNickName}
+          maxCharacters={NICK_NAME_MAX}
+          onSubmit={submitNickName}
+          onCancel={() => setDialog(null)}
+        />
       ) : null}
       {dialog === 'examLocation' ? (
         <TextFieldDialog

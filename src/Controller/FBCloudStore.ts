@@ -1,9 +1,12 @@
 import { logFailure } from '@/common/log';
+import { S } from '@/generated/l10n';
 import { likeDocumentId } from '@/Model/documentQuery';
 import type { PushEvent } from '@/Model/pushMessage';
+import { cleanText } from '@/Model/threadText';
 import type { UserData } from '@/Model/userData';
 import { Utils, runInBackground } from '@/Model/utils';
 import { SharedPreferences } from '@/platform/preferences';
+import { showLongToast } from '@/platform/toast';
 
 import { documentStore } from './cloudServices';
 import { increment, type StoreDocument } from './documentStore';
@@ -17,6 +20,17 @@ async function ownToken(userData: UserData): Promise<string> {
   return (await SharedPreferences.getInstance()).getString('FCMToken') ?? 'NoFCM';
 }
 
+/**
+ * Starts a post's or a comment's write without waiting for it; when it cannot
+ * be stored (storage full, refused by the cloud), the user is told.
+ */
+function storeOrTell(write: Promise<void>, what: string, notSaved: 'postNotSaved' | 'commentNotSaved'): void {
+  write.catch((error: unknown) => {
+    logFailure(what, error);
+    showLongToast(S.current[notSaved]);
+  });
+}
+
 /** A push is a courtesy: its failure never undoes or skips the store's work. */
 async function pushBestEffort(body: string, title: string, to: unknown, event: PushEvent): Promise<void> {
   if (typeof to !== 'string') return;
@@ -27,23 +41,24 @@ async function pushBestEffort(body: string, title: string, to: unknown, event: P
   }
 }
 
-/** The board's writes to the document store. */
+/** The board's writes to the document store. Names and texts are stored cleaned of control and direction characters. */
 export const FBCloudStore = {
   async sendPostInFirebase(postID: string, postContent: string, userData: UserData, postImage: string): Promise<void> {
     const FCMToken = await ownToken(userData);
-    runInBackground(
+    storeOrTell(
       documentStore().setDocument(['thread', postID], {
         postID,
-        userName: userData.myName ?? '',
+        userName: cleanText(userData.myName ?? ''),
         userThumbnail: userData.myThumbnail ?? '',
         postTimeStamp: Date.now(),
-        postContent,
+        postContent: cleanText(postContent),
         postImage,
         postLikeCount: 0,
         postCommentCount: 0,
         FCMToken,
       }),
       'storing a post',
+      'postNotSaved',
     );
   },
 
@@ -59,17 +74,17 @@ export const FBCloudStore = {
     const FCMToken = await ownToken(userData);
     const path = ['thread', postID, 'comment', commentID];
     const written = documentStore().setDocument(path, {
-      toUserID,
+      toUserID: cleanText(toUserID),
       commentID,
       toCommentID,
-      userName: userData.myName ?? '',
+      userName: cleanText(userData.myName ?? ''),
       userThumbnail: userData.myThumbnail ?? '',
       commentTimeStamp: Date.now(),
-      commentContent,
+      commentContent: cleanText(commentContent),
       commentLikeCount: 0,
       FCMToken,
     });
-    runInBackground(written, 'storing a comment');
+    storeOrTell(written, 'storing a comment', 'commentNotSaved');
     if (recipientToken === FCMToken) return;
     // The relay sends only for a comment it can read, so the message follows
     // the write; the comment itself does not wait for either.

@@ -1,5 +1,5 @@
 import { logFailure } from '@/common/log';
-import { SharedPreferences } from '@/platform/preferences';
+import { hasPreference, readPreferenceText, writePreferenceText } from '@/platform/preferences';
 
 import { firebaseSettings } from './cloudConfig';
 import type { DocumentStore, FileStorage, QuerySnapshot, QuerySpec, Unsubscribe } from './documentStore';
@@ -9,12 +9,19 @@ import { OnDeviceFileStorage } from './onDeviceStorage';
 /** The preference key under which the on-device store keeps its documents. */
 export const onDeviceDocumentsKey = 'communityDocuments';
 
+/** Where a saved copy that could not be read is kept, one key per copy. */
+export const unreadableDocumentsKey = (at: number, n = 0) => `${onDeviceDocumentsKey}.unreadable.${at}${n > 0 ? `.${n}` : ''}`;
+
+// Read and written on their own, not through a preference snapshot, so a
+// damaged copy is handed to the store to keep rather than read as absent.
 const preferencePersistence: StorePersistence = {
-  async read() {
-    return (await SharedPreferences.getInstance()).getString(onDeviceDocumentsKey);
-  },
-  async write(text) {
-    await (await SharedPreferences.getInstance()).setString(onDeviceDocumentsKey, text);
+  read: () => readPreferenceText(onDeviceDocumentsKey),
+  write: (text) => writePreferenceText(onDeviceDocumentsKey, text),
+  async keepAside(text) {
+    const at = Date.now();
+    let n = 0;
+    while (await hasPreference(unreadableDocumentsKey(at, n))) n += 1;
+    await writePreferenceText(unreadableDocumentsKey(at, n), text);
   },
 };
 
@@ -34,6 +41,9 @@ class DeferredDocumentStore implements DocumentStore {
   deleteDocument: DocumentStore['deleteDocument'] = async (...args) => (await this.store).deleteDocument(...args);
   deleteInTransaction: DocumentStore['deleteInTransaction'] = async (...args) => (await this.store).deleteInTransaction(...args);
   getDocuments: DocumentStore['getDocuments'] = async (...args) => (await this.store).getDocuments(...args);
+  async takeReadFailure(): Promise<boolean> {
+    return (await (await this.store).takeReadFailure?.()) ?? false;
+  }
 
   onSnapshot(query: QuerySpec, listener: (snapshot: QuerySnapshot) => void, onError?: (error: Error) => void): Unsubscribe {
     let unsubscribe: Unsubscribe | undefined;

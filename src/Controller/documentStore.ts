@@ -81,6 +81,11 @@ export interface DocumentStore {
    * after the call, then a new snapshot after every change that touches it.
    */
   onSnapshot(query: QuerySpec, listener: (snapshot: QuerySnapshot) => void, onError?: (error: Error) => void): Unsubscribe;
+  /**
+   * True once, when documents saved on this device could not all be read
+   * back; a store that saves nothing on the device has no such method.
+   */
+  takeReadFailure?(): Promise<boolean>;
 }
 
 /** Where photos go: one file per path; the result is the address readers show. */

@@ -1,5 +1,6 @@
-import { logFailure } from '@/common/log';
+import { log, logFailure } from '@/common/log';
 import { diffRows, pathKey, runRowQuery, type Row, type RowQuery } from '@/Model/documentQuery';
+import { isFieldValue, readStoredDocuments, writeStoredDocuments, type StoredDocument } from '@/Model/storedDocuments';
 import { Utils } from '@/Model/utils';
 
 import type {
@@ -20,6 +21,8 @@ import type {
 export interface StorePersistence {
   read(): Promise<string | undefined>;
   write(text: string): Promise<void>;
+  /** Keeps a copy that could not be read under a key of its own, never written over. */
+  keepAside(text: string): Promise<void>;
 }
 
 class DeviceDocument implements StoreDocument {
@@ -38,10 +41,8 @@ class DeviceDocument implements StoreDocument {
   }
 }
 
-interface StoredDocument {
-  path: string[];
-  data: DocumentData;
-}
+/** A change of the documents, applied to the shown ones at once and to the stored ones in turn. */
+type Mutation = (documents: Map<string, StoredDocument>) => void;
 
 interface Listener {
   query: QuerySpec;
@@ -51,10 +52,6 @@ interface Listener {
   active: boolean;
 }
 
-function isFieldValue(value: unknown): value is FieldValue {
-  return value === null || ['string', 'number', 'boolean'].includes(typeof value);
-}
-
 function checkData(data: DocumentData): DocumentData {
   for (const [field, value] of Object.entries(data)) {
     if (!isFieldValue(value)) throw new Error(`field "${field}" cannot be stored`);
@@ -62,42 +59,114 @@ function checkData(data: DocumentData): DocumentData {
   return { ...data };
 }
 
+function replay(base: Map<string, StoredDocument>, mutations: readonly Mutation[]): Map<string, StoredDocument> {
+  const documents = new Map(base);
+  for (const mutate of mutations) {
+    try {
+      mutate(documents);
+    } catch {
+      // It fails again when its own turn to be stored comes, and is told then.
+    }
+  }
+  return documents;
+}
+
 /**
  * The document store of a device with no cloud project: every document lives
  * in memory and, after each write, in the preference store, so the board
  * works on one device across restarts. Snapshots and their change types
  * follow the cloud store's rules.
+ *
+ * What it holds is never lost to a fault: a saved copy that cannot be read is
+ * kept aside before anything new is written, and the documents it still holds
+ * are kept; a write that cannot be stored fails, and its change is taken back
+ * from what the queries show.
  */
 export class OnDeviceDocumentStore implements DocumentStore {
-  private readonly documents = new Map<string, StoredDocument>();
+  /** What the queries show: the stored documents and the changes still being stored. */
+  private documents = new Map<string, StoredDocument>();
+  /** What the saved copy holds. */
+  private stored = new Map<string, StoredDocument>();
+  private pending: Mutation[] = [];
   private readonly listeners = new Set<Listener>();
   private readonly loaded: Promise<void>;
   private saving: Promise<void> = Promise.resolve();
+  /** Why nothing may be written, when the saved copy could be neither read nor kept aside. */
+  private refusal: Error | null = null;
+  private readFailure = false;
 
   constructor(private readonly persistence: StorePersistence) {
     this.loaded = this.load();
   }
 
   private async load(): Promise<void> {
+    let text: string | undefined;
     try {
-      const text = await this.persistence.read();
-      if (text === undefined) return;
-      const stored = JSON.parse(text) as { documents?: StoredDocument[] };
-      for (const document of stored.documents ?? []) {
-        this.documents.set(pathKey(document.path), { path: [...document.path], data: checkData(document.data) });
-      }
+      text = await this.persistence.read();
     } catch (error) {
-      // A damaged copy must not keep the board from opening: start empty.
+      // Unread is not empty: writing now would replace what is there.
       logFailure('reading the documents kept on this device', error);
+      this.readFailure = true;
+      this.refusal = new Error('the documents kept on this device could not be read, so nothing is written over them');
+      return;
+    }
+    if (text === undefined) return;
+    const { documents, damaged } = readStoredDocuments(text);
+    for (const document of documents) this.stored.set(pathKey(document.path), document);
+    this.documents = new Map(this.stored);
+    if (!damaged) return;
+    this.readFailure = true;
+    log('some documents kept on this device could not be read');
+    try {
+      await this.persistence.keepAside(text);
+    } catch (error) {
+      logFailure('keeping aside the documents that could not be read', error);
+      this.refusal = new Error('the documents that could not be read could not be kept aside, so nothing is written over them');
+      return;
+    }
+    // With the copy safe, the readable documents take its place, so the next
+    // start reads them whole and keeps nothing aside a second time.
+    try {
+      await this.persistence.write(writeStoredDocuments(this.stored.values()));
+    } catch (error) {
+      logFailure('storing the documents that could be read', error);
     }
   }
 
-  /** Writes in the order they were made; each resolves once it is kept. */
-  private persist(): Promise<void> {
-    const text = JSON.stringify({ documents: [...this.documents.values()] });
-    const done = this.saving.then(() => this.persistence.write(text));
-    this.saving = done.catch(() => undefined);
+  /** True once, when the saved copy could not all be read back. */
+  async takeReadFailure(): Promise<boolean> {
+    await this.loaded;
+    const failed = this.readFailure;
+    this.readFailure = false;
+    return failed;
+  }
+
+  /**
+   * Shows the change at once and stores it after the writes before it;
+   * resolves once it is kept. When it cannot be kept, it is taken back from
+   * what the queries show and the promise fails.
+   */
+  private async change(mutate: Mutation): Promise<void> {
+    await this.loaded;
+    if (this.refusal) throw this.refusal;
+    mutate(this.documents);
+    this.pending.push(mutate);
     this.notify();
+    const done = this.saving.then(async () => {
+      try {
+        const next = new Map(this.stored);
+        mutate(next);
+        await this.persistence.write(writeStoredDocuments(next.values()));
+        this.stored = next;
+      } catch (error) {
+        this.pending = this.pending.filter((m) => m !== mutate);
+        this.documents = replay(this.stored, this.pending);
+        this.notify();
+        throw error;
+      }
+      this.pending = this.pending.filter((m) => m !== mutate);
+    });
+    this.saving = done.catch(() => undefined);
     return done;
   }
 
@@ -161,10 +230,8 @@ export class OnDeviceDocumentStore implements DocumentStore {
 
   async setDocument(path: DocumentPath, data: DocumentData): Promise<void> {
     const key = pathKey(path);
-    const fields = checkData(data);
-    await this.loaded;
-    this.documents.set(key, { path: [...path], data: fields });
-    await this.persist();
+    const document = { path: [...path], data: checkData(data) };
+    await this.change((documents) => documents.set(key, document));
   }
 
   async addDocument(collection: CollectionPath, data: DocumentData): Promise<string> {
@@ -175,27 +242,29 @@ export class OnDeviceDocumentStore implements DocumentStore {
 
   async updateDocument(path: DocumentPath, changes: Record<string, FieldChange>): Promise<void> {
     const key = pathKey(path);
-    await this.loaded;
-    const document = this.documents.get(key);
-    if (!document) throw new Error(`no document at ${key} to update`);
-    const data = { ...document.data };
-    for (const [field, change] of Object.entries(changes)) {
-      if (change !== null && typeof change === 'object') {
-        const current = data[field];
-        data[field] = (typeof current === 'number' ? current : 0) + change.by;
-      } else {
-        data[field] = change;
+    await this.change((documents) => {
+      const document = documents.get(key);
+      if (!document) throw new Error(`no document at ${key} to update`);
+      const data = { ...document.data };
+      for (const [field, change] of Object.entries(changes)) {
+        if (change !== null && typeof change === 'object') {
+          const current = data[field];
+          data[field] = (typeof current === 'number' ? current : 0) + change.by;
+        } else {
+          data[field] = change;
+        }
       }
-    }
-    this.documents.set(key, { path: document.path, data: checkData(data) });
-    await this.persist();
+      documents.set(key, { path: document.path, data: checkData(data) });
+    });
   }
 
   async deleteDocument(path: DocumentPath): Promise<void> {
     const key = pathKey(path);
     await this.loaded;
-    if (!this.documents.delete(key)) return;
-    await this.persist();
+    if (!this.documents.has(key)) return;
+    await this.change((documents) => {
+      documents.delete(key);
+    });
   }
 
   deleteInTransaction(path: DocumentPath): Promise<void> {

@@ -1,3 +1,4 @@
+import { NICK_NAME_MAX, cleanText, cutText, isBlankName } from './threadText';
 import { UserData } from './userData';
 
 /** The exam's date and time as the preference store keeps them; months count from 1. */
@@ -92,12 +93,14 @@ export function examDayFrom(date: Date, time: TimeOfDay): ExamDay {
 }
 
 /**
- * A nick name as typed into its dialog, without its outer blanks; null when
- * nothing is left, since posts and likes carry the name and cannot do without one.
+ * A nick name as typed into its dialog, cleaned as every stored name is and
+ * without its outer blanks, at most `NICK_NAME_MAX` characters; null when it
+ * would show nothing (zero-width characters count as nothing), since posts
+ * and likes carry the name and cannot do without one.
  */
 export function nickNameFromField(text: string): string | null {
-  const name = text.trim();
-  return name === '' ? null : name;
+  const name = cutText(cleanText(text).trim(), NICK_NAME_MAX);
+  return isBlankName(name) ? null : name;
 }
 
 /**

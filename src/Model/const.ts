@@ -14,6 +14,19 @@ export const iconImageList = [
 
 export type IconImageName = (typeof iconImageList)[number];
 
+/** The icon drawn for a user whose icon name is missing or none of the 50. */
+export const defaultIcon: IconImageName = iconImageList[0];
+
+/**
+ * The packaged path of a user's icon, "images/" and its name. Icon names come
+ * from other users' documents too, so a name that is not one of the 50 draws
+ * the default icon rather than failing the screen.
+ */
+export function userIconPath(name: unknown): string {
+  const known = (iconImageList as readonly unknown[]).includes(name);
+  return `images/${known ? (name as IconImageName) : defaultIcon}`;
+}
+
 /** The exam's four skills, in the order the tips dashboard shows them. */
 export enum SECTIONTYPE {
   LISTENING = 'LISTENING',

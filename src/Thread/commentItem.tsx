@@ -9,6 +9,7 @@ import type { StoreDocument } from '@/Controller/documentStore';
 import { useS } from '@/generated/l10n';
 import { replyTextAfterName } from '@/Model/threadText';
 import type { UserData } from '@/Model/userData';
+import { userIconPath } from '@/Model/const';
 import { assetModule } from '@/platform/assets';
 
 import { Utils } from './communityUtils';
@@ -45,9 +46,10 @@ export function CommentItem({ commentData, myData: given, size, callback, onRepl
   return (
     <View style={[styles.row, { paddingLeft: isReply ? 34 : 8 }]} testID={isReply ? 'reply-item' : 'comment-item'}>
       <Image
-        source={assetModule(`images/${text(commentData, 'userThumbnail')}`)}
+        source={assetModule(userIconPath(commentData.get('userThumbnail')))}
         style={isReply ? styles.replyIcon : styles.icon}
         contentFit="contain"
+        testID="user-icon"
       />
       <View>
         <View style={[styles.bubble, { width: size.width - (isReply ? 110 : 90) }]}>

@@ -12,7 +12,7 @@ import type { StoreDocument } from '@/Controller/documentStore';
 import { FBCloudStore } from '@/Controller/FBCloudStore';
 import { useS } from '@/generated/l10n';
 import { useNavigator } from '@/main/navigation';
-import { isBlankComment, keepsReplyTarget } from '@/Model/threadText';
+import { COMMENT_TEXT_MAX, cleanText, cutText, isBlankComment, keepsReplyTarget } from '@/Model/threadText';
 import type { UserData } from '@/Model/userData';
 import { Utils, runInBackground } from '@/Model/utils';
 import { resolvePhotoAddress } from '@/Controller/onDeviceStorage';
@@ -75,7 +75,8 @@ export function ContentDetail({ postData, myData: openedWith, callback }: Conten
     [callback],
   );
 
-  const _msgTextControllerListener = (text: string) => {
+  const _msgTextControllerListener = (typed: string) => {
+    const text = cutText(typed, COMMENT_TEXT_MAX);
     _msgTextController.current = text;
     setMsgText(text);
     if (!keepsReplyTarget(text, reply.current?.replyUserName ?? null)) reply.current = null;
@@ -88,7 +89,7 @@ export function ContentDetail({ postData, myData: openedWith, callback }: Conten
   };
 
   const _handleSubmitted = async () => {
-    const text = _msgTextController.current;
+    const text = cleanText(_msgTextController.current);
     const target = reply.current;
     // One tap sends one comment, and a comment that says nothing is not sent.
     if (submitting.current || isBlankComment(text, target?.replyUserName ?? null)) return;

@@ -9,6 +9,7 @@ import type { StoreDocument } from '@/Controller/documentStore';
 import { useS } from '@/generated/l10n';
 import { shortPostText } from '@/Model/threadText';
 import type { UserData } from '@/Model/userData';
+import { userIconPath } from '@/Model/const';
 import { assetModule } from '@/platform/assets';
 
 import { Utils } from './communityUtils';
@@ -52,7 +53,7 @@ export function ThreadItem({ postData, myData: given, callback, isFromThread, on
   return (
     <View style={[styles.card, elevation(2)]} testID="thread-item">
       <Pressable onPress={openPost} style={styles.header}>
-        <Image source={assetModule(`images/${text(postData, 'userThumbnail')}`)} style={styles.icon} contentFit="contain" />
+        <Image source={assetModule(userIconPath(postData.get('userThumbnail')))} style={styles.icon} contentFit="contain" testID="user-icon" />
         <View style={styles.names}>
           <Text style={styles.userName}>{text(postData, 'userName')}</Text>
           <Text style={styles.age}>{Utils.readTimestamp(count(postData, 'postTimeStamp'))}</Text>
@@ -71,8 +72,9 @@ export function ThreadItem({ postData, myData: given, callback, isFromThread, on
         />
       </Pressable>
       <Pressable onPress={openPost}>
-        <Text style={styles.content} numberOfLines={3} testID="post-content">
-          {shortPostText(text(postData, 'postContent'))}
+        {/* The list shows a short form; the post's own page shows the whole text. */}
+        <Text style={styles.content} numberOfLines={isFromThread ? 3 : undefined} testID="post-content">
+          {isFromThread ? shortPostText(text(postData, 'postContent')) : text(postData, 'postContent')}
         </Text>
       </Pressable>
       {image === 'NONE' ? null : (

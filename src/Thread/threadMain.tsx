@@ -9,10 +9,12 @@ import { LinearProgress } from '@/commonWidgets/linearProgress';
 import { documentStore } from '@/Controller/cloudServices';
 import type { QuerySpec, StoreDocument } from '@/Controller/documentStore';
 import { initializeFirebaseApp } from '@/Controller/firebaseApp';
+import { S } from '@/generated/l10n';
 import { useNavigator } from '@/main/navigation';
 import { PostListLoader, type PostSource } from '@/Model/postList';
 import type { UserData } from '@/Model/userData';
 import { runInBackground } from '@/Model/utils';
+import { showLongToast } from '@/platform/toast';
 
 import { ContentDetail } from './contentDetail';
 import { ThreadItem } from './threadItem';
@@ -35,6 +37,11 @@ const posts: PostSource<StoreDocument> = {
     ),
 };
 
+/** Says once, when documents saved on this device could not all be read back. */
+async function tellUnreadableDocuments(): Promise<void> {
+  if (await documentStore().takeReadFailure?.()) showLongToast(S.current.savedDataUnreadable);
+}
+
 function atEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
   return contentOffset.y + layoutMeasurement.height >= contentSize.height - 1;
 }
@@ -56,6 +63,7 @@ export function ThreadMain({ userData, updateMyData: callback }: ThreadMainProps
   useEffect(() => {
     mounted.current = true;
     runInBackground(_takeFirstFBData(), 'loading the board');
+    runInBackground(tellUnreadableDocuments(), 'reading the documents kept on this device');
     return () => {
       mounted.current = false;
       loader.dispose();

@@ -6,14 +6,16 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { log, logFailure } from '@/common/log';
 import { AppBar, BackButton } from '@/commonWidgets/appBar';
 import { colors } from '@/commonWidgets/colors';
+import { useCappedText } from '@/commonWidgets/useCappedText';
 import { FBCloudStore } from '@/Controller/FBCloudStore';
 import { FBStorage } from '@/Controller/FBStorage';
 import { useS } from '@/generated/l10n';
 import { useNavigator } from '@/main/navigation';
 import type { PictureFile } from '@/Model/pictureFile';
-import { isBlank } from '@/Model/threadText';
+import { POST_TEXT_MAX, cleanText, isBlank } from '@/Model/threadText';
 import type { UserData } from '@/Model/userData';
 import { runInBackground } from '@/Model/utils';
+import { userIconPath } from '@/Model/const';
 import { assetModule } from '@/platform/assets';
 import { DoneToolbar, useKeyboardHeight } from '@/platform/keyboard';
 import { pickImageFromGallery } from '@/platform/imageFiles';
@@ -30,7 +32,7 @@ export function WritePost({ userData }: WritePostProps) {
   const navigator = useNavigator();
   const { width, height } = useWindowDimensions();
   const keyboardHeight = useKeyboardHeight();
-  const [postText, setPostText] = useState('');
+  const [postText, setPostText] = useCappedText(POST_TEXT_MAX);
   const [isLoading, setIsLoading] = useState(false);
   const [_imageFile, setImageFile] = useState<PictureFile | null>(null);
   const _postTextFocus = useRef<TextInput>(null);
@@ -72,7 +74,8 @@ export function WritePost({ userData }: WritePostProps) {
   const _postToFB = async () => {
     // One tap makes one post, however often Submit is pressed meanwhile.
     if (submitting.current) return;
-    if (isBlank(postText)) {
+    const text = cleanText(postText);
+    if (isBlank(text)) {
       close();
       return;
     }
@@ -80,7 +83,7 @@ export function WritePost({ userData }: WritePostProps) {
     setIsLoading(true);
     const postID = Utils.newDocumentId();
     const address = _imageFile ? await FBStorage.uploadPostImages(postID, _imageFile) : null;
-    runInBackground(FBCloudStore.sendPostInFirebase(postID, postText, userData, address ?? 'NONE'), 'writing a post');
+    runInBackground(FBCloudStore.sendPostInFirebase(postID, text, userData, address ?? 'NONE'), 'writing a post');
     setIsLoading(false);
     close();
   };
@@ -112,21 +115,28 @@ export function WritePost({ userData }: WritePostProps) {
       <View style={styles.body}>
         <View style={{ width, height: Math.max(0, height - keyboardHeight - 80) }}>
           <View style={styles.author}>
-            <Image source={assetModule(`images/${userData.myThumbnail ?? ''}`)} style={styles.icon} contentFit="contain" />
+            <Image source={assetModule(userIconPath(userData.myThumbnail))} style={styles.icon} contentFit="contain" />
             <Text style={styles.name}>{userData.myName}</Text>
           </View>
           <View style={styles.divider} />
-          <TextInput
-            ref={_postTextFocus}
-            value={postText}
-            onChangeText={setPostText}
-            multiline
-            autoFocus
-            placeholder={s.threadWritingComment}
-            placeholderTextColor={colors.black54}
-            style={styles.field}
-            testID="post-field"
-          />
+          <View>
+            <TextInput
+              ref={_postTextFocus}
+              value={postText}
+              onChangeText={setPostText}
+              multiline
+              autoFocus
+              accessibilityLabel={s.threadWritingComment}
+              style={styles.field}
+              testID="post-field"
+            />
+            {/* The field's own placeholder cannot stop at a number of lines; this hint stops at four. */}
+            {postText === '' ? (
+              <Text style={[styles.field, styles.hint]} numberOfLines={4} pointerEvents="none" aria-hidden testID="post-hint">
+                {s.threadWritingComment}
+              </Text>
+            ) : null}
+          </View>
           {_imageFile ? (
             <Image source={{ uri: _imageFile.uri }} style={styles.photo} contentFit="cover" testID="post-picked-photo" />
           ) : null}
@@ -148,6 +158,7 @@ const styles = StyleSheet.create({
   name: { fontSize: 22, fontWeight: '700', marginLeft: 8, color: colors.black },
   divider: { height: 1, backgroundColor: colors.black },
   field: { fontSize: 16, padding: 8, minHeight: 100, textAlignVertical: 'top', color: colors.black },
+  hint: { position: 'absolute', left: 0, right: 0, top: 0, minHeight: 0, color: colors.black54 },
   photo: { flex: 1, width: '100%' },
   addImageText: { color: colors.black, fontSize: 18, fontWeight: '700', marginLeft: 4 },
 });

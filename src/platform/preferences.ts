@@ -81,3 +81,30 @@ export class SharedPreferences {
 }
 
 export type PreferenceStore = SharedPreferences;
+
+/**
+ * The string under `key`, read on its own. A value that is not a stored
+ * string comes back as the raw text kept there, so a damaged value reaches
+ * its reader, who can keep it, instead of reading as absent.
+ */
+export async function readPreferenceText(key: string): Promise<string | undefined> {
+  const raw = await AsyncStorage.getItem(key);
+  if (raw === null) return undefined;
+  try {
+    const value: unknown = JSON.parse(raw);
+    if (typeof value === 'string') return value;
+  } catch {
+    // Not JSON: the raw text is what there is.
+  }
+  return raw;
+}
+
+/** Stores `text` as the string under `key`, in the format `SharedPreferences` reads. */
+export async function writePreferenceText(key: string, text: string): Promise<void> {
+  await AsyncStorage.setItem(key, JSON.stringify(text));
+}
+
+/** Whether anything is stored under `key`. */
+export async function hasPreference(key: string): Promise<boolean> {
+  return (await AsyncStorage.getItem(key)) !== null;
+}

@@ -8,15 +8,11 @@ import { AppStack } from '@/main/myApp';
 import { UserData } from '@/Model/userData';
 import { ToastRoot } from '@/platform/toast';
 
+import { memoryPersistence, type MemoryPersistence } from './memoryPersistence';
+
 /** The on-device store, kept in memory, put in place of the process's store. */
-export function boardStore(): OnDeviceDocumentStore {
-  let kept: string | undefined;
-  const store = new OnDeviceDocumentStore({
-    read: async () => kept,
-    write: async (text) => {
-      kept = text;
-    },
-  });
+export function boardStore(persistence: MemoryPersistence = memoryPersistence()): OnDeviceDocumentStore {
+  const store = new OnDeviceDocumentStore(persistence);
   replaceCloudServices({ store });
   return store;
 }

@@ -78,7 +78,20 @@ describe('AccountMain', () => {
     expect(await stored('examLocation')).toBe('Type Exam Location');
   });
 
-  it.each(['', '   '])('refuses the nick name %j and keeps the dialog open on its hint', async (text) => {
+  it('stores a nick name without its direction overrides, and its field stops at 40 characters', async () => {
+    const updateMyData = await openAccount();
+    fireEvent.press(screen.getByTestId('account-name'));
+    const field = await screen.findByTestId('dialog-field');
+    fireEvent.changeText(field, `${'n'.repeat(39)}😀😀`);
+    expect(screen.getByTestId('dialog-field').props.value).toBe(`${'n'.repeat(39)}😀`);
+    fireEvent.changeText(field, 'abc \u202Eexe.live');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(updateMyData).toHaveBeenCalledTimes(1));
+    expect(updateMyData.mock.calls[0][0].myName).toBe('abc exe.live');
+    expect(await stored('myName')).toBe('abc exe.live');
+  });
+
+  it.each(['', '   ', '\u200B', ' \u200B\u202E '])('refuses the nick name %j and keeps the dialog open on its hint', async (text) => {
     const updateMyData = await openAccount();
     await typeNickName(text);
     const field = screen.getByTestId('dialog-field');

@@ -8,6 +8,7 @@ import { FBCloudMessaging } from '../FBCloudMessaging';
 import { FBCloudStore } from '../FBCloudStore';
 import { FBStorage } from '../FBStorage';
 import { OnDeviceDocumentStore } from '../onDeviceStore';
+import { memoryPersistence } from '../../../test/fakes/memoryPersistence';
 import { fakePhotoFiles } from '../../../test/fakes/photoFilesFake';
 
 const me = new UserData({ myName: 'Mia2024', myThumbnail: '001-panda.png', myFCMToken: 'my-token' });
@@ -23,7 +24,7 @@ let push: jest.SpyInstance;
 let log: jest.SpyInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
-  replaceCloudServices({ store: new OnDeviceDocumentStore({ read: async () => undefined, write: async () => undefined }) });
+  replaceCloudServices({ store: new OnDeviceDocumentStore(memoryPersistence()) });
   push = jest.spyOn(FBCloudMessaging.prototype, 'sendNotificationMessageToPeerUser').mockResolvedValue();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(Date, 'now').mockReturnValue(1_750_000_000_000);

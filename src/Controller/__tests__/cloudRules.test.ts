@@ -7,6 +7,7 @@ import * as storage from 'firebase/storage';
 
 import { iconImageList } from '@/Model/const';
 import { postImageContentTypes } from '@/Model/pictureFile';
+import { COMMENT_TEXT_MAX, NICK_NAME_MAX, POST_TEXT_MAX } from '@/Model/threadText';
 import { UserData } from '@/Model/userData';
 import { Utils } from '@/Model/utils';
 
@@ -17,6 +18,7 @@ import { FBCloudStore } from '../FBCloudStore';
 import { FBStorage } from '../FBStorage';
 import { firebaseFileStorage } from '../firebaseServices';
 import { OnDeviceDocumentStore } from '../onDeviceStore';
+import { memoryPersistence } from '../../../test/fakes/memoryPersistence';
 
 jest.mock('firebase/storage', () => {
   const actual = jest.requireActual('firebase/storage');
@@ -43,12 +45,12 @@ function admittedFields(block: string): string[] {
 const ruleNumber = (name: string) => Number(new RegExp(`function ${name}\\(\\) \\{ return (\\d+); \\}`).exec(firestoreRules)?.[1]);
 
 // The caps of the board's text inputs (the nick name on the account screen, the post writer, the comment field).
-const inputCaps = { nickName: 40, post: 5000, comment: 2000 };
+const inputCaps = { nickName: NICK_NAME_MAX, post: POST_TEXT_MAX, comment: COMMENT_TEXT_MAX };
 
 /** Every document the app writes, by path, as the store receives it. */
 async function appWrites(): Promise<Map<string, DocumentData>> {
   const writes = new Map<string, DocumentData>();
-  const store = new OnDeviceDocumentStore({ read: async () => undefined, write: async () => undefined });
+  const store = new OnDeviceDocumentStore(memoryPersistence());
   const record = (path: DocumentPath, data: DocumentData) => writes.set(path.length === 1 ? `${path[0]}/*` : path.join('/'), data);
   const set = store.setDocument.bind(store);
   const add = store.addDocument.bind(store);

@@ -1,23 +1,19 @@
 import { documentStoreContract } from '../../../test/documentStoreContract';
-import { increment } from '../documentStore';
-import { OnDeviceDocumentStore, type StorePersistence } from '../onDeviceStore';
-
-function memoryPersistence(initial?: string): StorePersistence & { text: string | undefined } {
-  return {
-    text: initial,
-    async read() {
-      return this.text;
-    },
-    async write(text: string) {
-      this.text = text;
-    },
-  };
-}
+import { memoryPersistence } from '../../../test/fakes/memoryPersistence';
+import { increment, type QuerySnapshot } from '../documentStore';
+import { OnDeviceDocumentStore } from '../onDeviceStore';
 
 documentStoreContract('on-device', async () => ({
   store: new OnDeviceDocumentStore(memoryPersistence()),
   close: async () => undefined,
 }));
+
+const posts = { collection: ['thread'], orderBy: 'postTimeStamp', descending: true } as const;
+const ids = async (store: OnDeviceDocumentStore) => (await store.getDocuments(posts)).map((doc) => doc.id);
+const saved = (id: string, postTimeStamp: number) => ({ path: ['thread', id], data: { postID: id, postTimeStamp } });
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
 
 describe('on-device store on its own', () => {
   it('keeps its documents across a restart', async () => {
@@ -32,19 +28,72 @@ describe('on-device store on its own', () => {
     const [post] = await after.getDocuments({ collection: ['thread'], orderBy: 'postTimeStamp' });
     expect(post.data()).toEqual({ postTimeStamp: 1, postLikeCount: 1 });
     expect(await after.getDocuments({ collection: ['thread', 'p1', 'like'], orderBy: 'userName' })).toEqual([]);
-  });
-
-  it('opens empty, with one console line, when its saved copy is damaged', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const store = new OnDeviceDocumentStore(memoryPersistence('{not json'));
-    expect(await store.getDocuments({ collection: ['thread'], orderBy: 'postTimeStamp' })).toEqual([]);
-    expect(log).toHaveBeenCalledTimes(1);
-    expect(log.mock.calls[0][0]).toMatch(/^reading the documents kept on this device failed: /);
-    log.mockRestore();
+    expect(await after.takeReadFailure()).toBe(false);
   });
 
   it('fails an update of a document that is not there', async () => {
     const store = new OnDeviceDocumentStore(memoryPersistence());
     await expect(store.updateDocument(['thread', 'gone'], { postLikeCount: increment(1) })).rejects.toThrow('no document at thread/gone');
+  });
+});
+
+describe('a saved copy that cannot be read', () => {
+  const whole = JSON.stringify({ documents: [saved('p1', 1), saved('p2', 2), saved('p3', 3)] });
+
+  it.each([
+    ['cut off in the last document', whole.slice(0, whole.length - 12), ['p2', 'p1']],
+    ['with one spoiled document', whole.replace('"postTimeStamp":2', '"postTimeStamp":{"$":2}'), ['p3', 'p1']],
+    ['that is no JSON at all', '{not json', []],
+  ])('%s: keeps it aside, keeps what can be read, says so once, and writes the rest beside the new post', async (_, damaged, kept) => {
+    const persistence = memoryPersistence(damaged);
+    const store = new OnDeviceDocumentStore(persistence);
+    expect(await ids(store)).toEqual(kept);
+    expect(await store.takeReadFailure()).toBe(true);
+    expect(await store.takeReadFailure()).toBe(false);
+    expect(persistence.aside).toEqual([damaged]);
+    // The next start reads the readable documents whole, and keeps nothing aside again.
+    const restarted = new OnDeviceDocumentStore(persistence);
+    expect(await ids(restarted)).toEqual(kept);
+    expect(await restarted.takeReadFailure()).toBe(false);
+    expect(persistence.aside).toEqual([damaged]);
+
+    await store.setDocument(['thread', 'p9'], { postID: 'p9', postTimeStamp: 9 });
+    expect(persistence.aside).toEqual([damaged]);
+    expect(await ids(new OnDeviceDocumentStore(memoryPersistence(persistence.text)))).toEqual(['p9', ...kept]);
+  });
+
+  it.each([
+    ['cannot be read at all', (p: ReturnType<typeof memoryPersistence>) => (p.readError = new Error('row too big'))],
+    ['cannot be kept aside', (p: ReturnType<typeof memoryPersistence>) => (p.asideError = new Error('disk full'))],
+  ])('writes nothing over a copy that %s, and says so', async (_, spoil) => {
+    const persistence = memoryPersistence('{"documents":[{"path":["thread","p1"],"data":{"postTimeStamp":1}},');
+    spoil(persistence);
+    const store = new OnDeviceDocumentStore(persistence);
+    await expect(store.setDocument(['thread', 'p9'], { postTimeStamp: 9 })).rejects.toThrow(/nothing is written over them/);
+    expect(persistence.text).toBe('{"documents":[{"path":["thread","p1"],"data":{"postTimeStamp":1}},');
+    expect(await store.takeReadFailure()).toBe(true);
+  });
+});
+
+describe('a write that cannot be stored', () => {
+  it('fails, and its document leaves the queries and the live listeners again', async () => {
+    const persistence = memoryPersistence();
+    const store = new OnDeviceDocumentStore(persistence);
+    await store.setDocument(['thread', 'p1'], { postID: 'p1', postTimeStamp: 1 });
+    const snapshots: string[][] = [];
+    store.onSnapshot(posts, (snapshot: QuerySnapshot) => snapshots.push(snapshot.docChanges.map((c) => `${c.type}:${c.doc.id}`)));
+
+    persistence.writeError = new Error('storage full');
+    const full = store.setDocument(['thread', 'p2'], { postID: 'p2', postTimeStamp: 2 });
+    const count = store.updateDocument(['thread', 'p1'], { postLikeCount: increment(1) });
+    await expect(full).rejects.toThrow('storage full');
+    await expect(count).rejects.toThrow('storage full');
+    expect(await ids(store)).toEqual(['p1']);
+    expect(snapshots.flat()).toContain('removed:p2');
+    expect((await store.getDocuments(posts))[0].get('postLikeCount')).toBeUndefined();
+
+    persistence.writeError = null;
+    await store.setDocument(['thread', 'p3'], { postID: 'p3', postTimeStamp: 3 });
+    expect(await ids(new OnDeviceDocumentStore(memoryPersistence(persistence.text)))).toEqual(['p3', 'p1']);
   });
 });

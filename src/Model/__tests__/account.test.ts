@@ -121,6 +121,11 @@ describe('nickNameFromField', () => {
     ['', null],
     ['   ', null],
     ['\t\n', null],
+    ['\u200B', null],
+    ['\u202E \u200B\uFEFF', null],
+    ['abc \u202Eexe.live', 'abc exe.live'],
+    ['Ana\u0007', 'Ana'],
+    ['x'.repeat(41), 'x'.repeat(40)],
   ])('%j gives %j', (text, name) => {
     expect(nickNameFromField(text)).toBe(name);
   });

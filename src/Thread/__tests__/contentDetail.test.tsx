@@ -4,15 +4,20 @@ import type { StoreDocument } from '@/Controller/documentStore';
 import { FBCloudStore } from '@/Controller/FBCloudStore';
 import type { OnDeviceDocumentStore } from '@/Controller/onDeviceStore';
 
+import { assetModule } from '@/platform/assets';
+
 import { boardStore, commentFields, me, postDocument, postFields, renderPage } from '../../../test/fakes/boardStore';
+import { memoryPersistence, type MemoryPersistence } from '../../../test/fakes/memoryPersistence';
 import { ContentDetail } from '../contentDetail';
 
 let store: OnDeviceDocumentStore;
+let persistence: MemoryPersistence;
 let post: StoreDocument;
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  store = boardStore();
+  persistence = memoryPersistence();
+  store = boardStore(persistence);
   await store.setDocument(['thread', 'p1'], postFields('p1', 1, { postCommentCount: 2 }));
   post = await postDocument(store, 'p1');
 });
@@ -183,5 +188,86 @@ describe('ContentDetail likes', () => {
     await act(async () => fireEvent.press(screen.getByTestId('post-like')));
     await waitFor(() => expect(screen.getByText('Like ( 0 )')).toBeTruthy());
     expect(callback.mock.lastCall[0].myLikeCommnetList).toEqual(['A']);
+  });
+});
+
+describe('ContentDetail with what others wrote', () => {
+  it('shows the whole text of a long post, which the list shortens', async () => {
+    const long = `${'word '.repeat(300)}the end`;
+    await store.setDocument(['thread', 'p1'], postFields('p1', 1, { postContent: long }));
+    post = await postDocument(store, 'p1');
+    await openPost();
+    expect(screen.getByTestId('post-content')).toHaveTextContent(long, { exact: true });
+  });
+
+  it('draws the default icon for a post and a comment whose icons are unknown or missing', async () => {
+    await store.setDocument(['thread', 'p1'], postFields('p1', 1, { userThumbnail: 'no-such.png' }));
+    post = await postDocument(store, 'p1');
+    await addComment('A', 5, { userThumbnail: 'dragon.gif' });
+    await addComment('B', 6, { toCommentID: 'A', userThumbnail: null });
+    await openPost();
+    const icons = screen.getAllByTestId('user-icon');
+    expect(icons).toHaveLength(3);
+    for (const icon of icons) expect(icon).toHaveProp('source', [assetModule('images/001-panda.png')]);
+  });
+
+  it("reports a comment under its own id, type and author", async () => {
+    await addComment('A', 5, { userName: 'Bo', commentContent: 'rude words' });
+    await openPost();
+    fireEvent.press(within(screen.getByTestId('comment-item')).getByTestId('comment-menu'));
+    fireEvent.press(await screen.findByRole('menuitem'));
+    const dialog = await screen.findByTestId('report-dialog');
+    expect(within(dialog).getByText('Report Comment')).toBeTruthy();
+    expect(within(dialog).getByText('Comment Author: Bo\n\nPlease choice why do you want to report the Comment\n')).toBeTruthy();
+    await act(async () => fireEvent.press(within(dialog).getByLabelText('Possible Spam Comment.')));
+    await waitFor(() => expect(screen.queryByTestId('report-dialog')).toBeNull());
+    const reports = await store.getDocuments({ collection: ['report'], orderBy: 'reason' });
+    expect(reports.map((r) => r.data())).toEqual([
+      { reason: 'Possible Spam Comment.', author: 'Bo', postId: 'A', content: 'rude words', reporter: 'Mina', reportType: 'Comment' },
+    ]);
+  });
+});
+
+describe('ContentDetail when a comment cannot be stored', () => {
+  it('tells the user, and the comment leaves the page', async () => {
+    await openPost();
+    persistence.writeError = new Error('storage full');
+    await act(async () => typeAndSend('lost words'));
+    expect(await screen.findByText('Your comment could not be saved.')).toBeTruthy();
+    await waitFor(() => expect(rowTexts()).toEqual([]));
+    expect(await comments()).toEqual([]);
+  });
+});
+
+describe('ContentDetail texts as stored', () => {
+  it('stops the composer at 2,000 characters, never inside an emoji', async () => {
+    await openPost();
+    fireEvent.changeText(screen.getByTestId('comment-field'), `${'c'.repeat(1999)}👍🏽 more`);
+    expect(screen.getByTestId('comment-field').props.value).toBe('c'.repeat(1999));
+    fireEvent.changeText(screen.getByTestId('comment-field'), 'c'.repeat(2001));
+    expect(screen.getByTestId('comment-field').props.value).toBe('c'.repeat(2000));
+  });
+
+  it('stores a comment without control and direction characters, line breaks kept', async () => {
+    await openPost();
+    await act(async () => typeAndSend('see \u202Efdp.exe\u0007\nbye'));
+    await waitFor(async () => expect(await comments()).toHaveLength(1));
+    expect((await comments())[0].get('commentContent')).toBe('see fdp.exe\nbye');
+  });
+});
+
+describe('ContentDetail unlike', () => {
+  it('takes the like document back inside a transaction', async () => {
+    const inTransaction = jest.spyOn(store, 'deleteInTransaction');
+    await openPost();
+    await act(async () => fireEvent.press(screen.getByTestId('post-like')));
+    await waitFor(() => expect(screen.getByText('Like ( 1 )')).toBeTruthy());
+    const likes = () => store.getDocuments({ collection: ['thread', 'p1', 'like'], orderBy: 'userName' });
+    expect((await likes()).map((like) => like.id)).toEqual(['Mina']);
+
+    await act(async () => fireEvent.press(screen.getByTestId('post-like')));
+    await waitFor(() => expect(screen.getByText('Like ( 0 )')).toBeTruthy());
+    expect(inTransaction).toHaveBeenCalledWith(['thread', 'p1', 'like', 'Mina']);
+    expect(await likes()).toEqual([]);
   });
 });

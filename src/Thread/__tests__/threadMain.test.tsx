@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { assetModule } from '@/platform/assets';
+
 import { addPosts, boardStore, me, postFields, renderPage } from '../../../test/fakes/boardStore';
+import { memoryPersistence } from '../../../test/fakes/memoryPersistence';
 import { ThreadMain } from '../threadMain';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -87,5 +90,107 @@ describe('ThreadMain', () => {
     fireEvent.press(await screen.findByText('words of p0'));
     expect(await screen.findByText('Post Detail')).toBeTruthy();
     expect(await screen.findByTestId('comment-field')).toBeTruthy();
+  });
+});
+
+describe('ThreadMain keeps what the device holds', () => {
+  const saved = (id: string, hoursAgo: number) => ({ path: ['thread', id], data: postFields(id, hoursAgo) });
+  const copy = JSON.stringify({ documents: [saved('p0', 1), saved('p1', 2), saved('p2', 3)] });
+  // Cut off inside the last document, as a write that was interrupted leaves it.
+  const damaged = copy.slice(0, copy.length - 40);
+
+  it('shows the readable posts of a damaged copy, says so once, and keeps the copy aside through the next post', async () => {
+    const persistence = memoryPersistence(damaged);
+    boardStore(persistence);
+    const view = renderBoard();
+    await waitFor(() => expect(shownIds()).toEqual(['words of p0', 'words of p1']));
+    expect(await screen.findByText('Some saved posts and comments could not be read.')).toBeTruthy();
+    expect(persistence.aside).toEqual([damaged]);
+
+    fireEvent.press(screen.getByLabelText('Increment'));
+    fireEvent.changeText(await screen.findByTestId('post-field'), 'after the damage');
+    await act(async () => fireEvent.press(screen.getByLabelText('Submit')));
+    await waitFor(() => expect(shownIds()).toEqual(['after the damage', 'words of p0', 'words of p1']));
+    expect(persistence.aside).toEqual([damaged]);
+    view.unmount();
+
+    // The next visit reads the new copy whole, and says nothing.
+    boardStore(memoryPersistence(persistence.text));
+    renderBoard();
+    await waitFor(() => expect(shownIds()).toEqual(['after the damage', 'words of p0', 'words of p1']));
+    expect(screen.queryByText('Some saved posts and comments could not be read.')).toBeNull();
+  });
+
+  it('tells the user a post was not saved when the storage is full, and lists only what is stored', async () => {
+    const persistence = memoryPersistence();
+    const store = boardStore(persistence);
+    await addPosts(store, 1);
+    renderBoard();
+    await waitFor(() => expect(shownIds()).toEqual(['words of p0']));
+
+    persistence.writeError = new Error('QuotaExceededError');
+    fireEvent.press(screen.getByLabelText('Increment'));
+    fireEvent.changeText(await screen.findByTestId('post-field'), 'will not fit');
+    await act(async () => fireEvent.press(screen.getByLabelText('Submit')));
+    expect(await screen.findByText('Your post could not be saved.')).toBeTruthy();
+    await waitFor(() => expect(shownIds()).toEqual(['words of p0']));
+    // A new load (the writer closing) finds nothing more either.
+    fireEvent.press(screen.getByLabelText('Increment'));
+    await act(async () => fireEvent.press(await screen.findByLabelText('Back')));
+    await waitFor(() => expect(screen.queryByTestId('post-field')).toBeNull());
+    expect(shownIds()).toEqual(['words of p0']);
+  });
+});
+
+describe('ThreadMain live query', () => {
+  it('has no limit: a change to the sixth post, loaded with the second page, redraws it', async () => {
+    const store = boardStore();
+    await addPosts(store, 7);
+    renderBoard();
+    await waitFor(() => expect(shownIds()).toHaveLength(5));
+    await act(async () => scrollToEnd());
+    await waitFor(() => expect(shownIds()).toHaveLength(7));
+
+    await act(async () => {
+      await store.updateDocument(['thread', 'p5'], { postLikeCount: 4 });
+    });
+    await waitFor(() => expect(within(screen.getAllByTestId('thread-item')[5]).getByText('Like ( 4 )')).toBeTruthy());
+  });
+
+  it('ends when the board goes away, and the post page ends its own when the user goes back', async () => {
+    const store = boardStore();
+    await addPosts(store, 1);
+    const ended: string[] = [];
+    const onSnapshot = store.onSnapshot.bind(store);
+    jest.spyOn(store, 'onSnapshot').mockImplementation((query, listener, onError) => {
+      const stop = onSnapshot(query, listener, onError);
+      return () => {
+        ended.push(query.collection.join('/'));
+        stop();
+      };
+    });
+    const view = renderBoard();
+    fireEvent.press(await screen.findByText('words of p0'));
+    await screen.findByTestId('comment-field');
+    expect(ended).toEqual([]);
+
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(ended).toEqual(['thread/p0/comment']));
+    view.unmount();
+    expect(ended).toEqual(['thread/p0/comment', 'thread']);
+  });
+});
+
+describe('ThreadMain with damaged documents', () => {
+  it.each([
+    ['names no known icon', { userThumbnail: '999-dragon.png' }],
+    ['has no icon', { userThumbnail: null }],
+    ['reaches outside the icons', { userThumbnail: '../bloglogo.png' }],
+  ])('draws the default icon for a post that %s', async (_, fields) => {
+    const store = boardStore();
+    await store.setDocument(['thread', 'p0'], postFields('p0', 1, fields));
+    renderBoard();
+    expect(await screen.findByTestId('user-icon')).toHaveProp('source', [assetModule('images/001-panda.png')]);
+    expect(screen.queryByText('Something went wrong on this screen.')).toBeNull();
   });
 });

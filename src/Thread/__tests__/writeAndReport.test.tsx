@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FBCloudStore } from '@/Controller/FBCloudStore';
 import { FBStorage } from '@/Controller/FBStorage';
 import type { OnDeviceDocumentStore } from '@/Controller/onDeviceStore';
+import { UserData } from '@/Model/userData';
 
 import { boardStore, me, postDocument, postFields, renderPage } from '../../../test/fakes/boardStore';
 import { fakeImageFiles } from '../../../test/fakes/imageFilesFake';
@@ -60,6 +61,37 @@ describe('WritePost', () => {
     expect(await screen.findByText('My first post')).toBeTruthy();
   });
 
+  it('shows its hint on at most four lines until something is typed, and stops the text at 5,000 characters', async () => {
+    await openWriter();
+    // The field itself carries the hint as its name, so screen readers skip this copy.
+    const hint = screen.getByTestId('post-hint', { includeHiddenElements: true });
+    expect(hint).toHaveProp('numberOfLines', 4);
+    expect(hint).toHaveTextContent('Please Writing anything about Orvex. 😀');
+    expect(screen.getByLabelText('Please Writing anything about Orvex. 😀')).toBe(screen.getByTestId('post-field'));
+    fireEvent.changeText(screen.getByTestId('post-field'), 'p'.repeat(5001));
+    expect(screen.getByTestId('post-field').props.value).toBe('p'.repeat(5000));
+    expect(screen.queryByTestId('post-hint', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('stores the post and its author name without control and direction characters', async () => {
+    renderPage(() => <ThreadMain userData={new UserData({ ...me, myName: 'Mina\u202Elive' })} updateMyData={jest.fn()} />);
+    await screen.findByText('There is no post');
+    fireEvent.press(screen.getByLabelText('Increment'));
+    fireEvent.changeText(await screen.findByTestId('post-field'), 'open \u202Etxt.exe\u0000\r\nnow');
+    await act(async () => fireEvent.press(screen.getByLabelText('Submit')));
+    await waitFor(async () => expect(await allPosts()).toHaveLength(1));
+    const [post] = await allPosts();
+    expect([post.get('userName'), post.get('postContent')]).toEqual(['Minalive', 'open txt.exe\nnow']);
+  });
+
+  it('stores nothing for a text of only direction and control characters', async () => {
+    await openWriter();
+    fireEvent.changeText(screen.getByTestId('post-field'), '\u202E\u0007\u2066');
+    await act(async () => fireEvent.press(screen.getByLabelText('Submit')));
+    await screen.findByText('There is no post');
+    expect(await allPosts()).toEqual([]);
+  });
+
   it('keeps the earlier photo when the cropper is left, and stores "NONE" when the upload fails', async () => {
     jest.spyOn(FBStorage, 'uploadPostImages').mockResolvedValue(null);
     await openWriter();
@@ -89,6 +121,11 @@ describe('ThreadItem', () => {
   ])('shows a text of %d characters as expected', async (length, shown) => {
     await renderCard({ postContent: 'x'.repeat(length) });
     expect(screen.getByTestId('post-content')).toHaveTextContent(shown, { exact: true });
+  });
+
+  it('never cuts a card text inside an emoji', async () => {
+    await renderCard({ postContent: `${'x'.repeat(131)}👨‍👩‍👧${'y'.repeat(80)}` });
+    expect(screen.getByTestId('post-content')).toHaveTextContent(`${'x'.repeat(131)} ...`, { exact: true });
   });
 
   it('has no photo area for "NONE", and black like row for a user who never liked anything', async () => {
@@ -142,6 +179,26 @@ describe('ReportPost', () => {
       { reason: 'Impersonation.', author: 'Ann', postId: 'p1', content: 'words of p1', reporter: 'Mina', reportType: 'Post' },
     ]);
     expect(await screen.findByText(/^Thank you for reporting\./)).toBeTruthy();
+  });
+
+  it('thanks the user only once the report is stored', async () => {
+    let stored: () => void = () => undefined;
+    const addDocument = store.addDocument.bind(store);
+    jest.spyOn(store, 'addDocument').mockImplementation(
+      (collection, data) =>
+        new Promise((resolve, reject) => {
+          stored = () => addDocument(collection, data).then(resolve, reject);
+        }),
+    );
+    await openReport('Post');
+    await act(async () => fireEvent.press(screen.getByLabelText('Impersonation.')));
+    expect(screen.queryByText(/^Thank you for reporting\./)).toBeNull();
+    expect(screen.getByTestId('report-dialog')).toBeTruthy();
+
+    await act(async () => stored());
+    expect(await screen.findByText(/^Thank you for reporting\./)).toBeTruthy();
+    expect(screen.queryByTestId('report-dialog')).toBeNull();
+    expect(await reports()).toHaveLength(1);
   });
 
   it('a report that cannot be stored writes "Report post error", says so and shows no thanks', async () => {

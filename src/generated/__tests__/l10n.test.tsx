@@ -91,8 +91,8 @@ describe('resolveAppLocale', () => {
 });
 
 describe('message tables', () => {
-  it('hold the same 147 keys in both languages', () => {
-    expect(Object.keys(english)).toHaveLength(147);
+  it('hold the same 150 keys in both languages', () => {
+    expect(Object.keys(english)).toHaveLength(150);
     expect(Object.keys(spanish).sort()).toEqual(Object.keys(english).sort());
   });
 

@@ -147,6 +147,9 @@ export const messages = {
   newNickName: "New nick name",
   typeNickName: "Type nick name",
   typeExamLocation: "Type Exam Location",
+  postNotSaved: "Your post could not be saved.",
+  commentNotSaved: "Your comment could not be saved.",
+  savedDataUnreadable: "Some saved posts and comments could not be read.",
 } as const;
 
 export type MessageKey = keyof typeof messages;

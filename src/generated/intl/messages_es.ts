@@ -149,4 +149,7 @@ export const messages: MessageTable = {
   newNickName: "Nuevo apodo",
   typeNickName: "Escriba el apodo",
   typeExamLocation: "Tipo Ubicación del examen",
+  postNotSaved: "No se pudo guardar tu publicación.",
+  commentNotSaved: "No se pudo guardar tu comentario.",
+  savedDataUnreadable: "No se pudieron leer algunas publicaciones y comentarios guardados.",
 };
