@@ -52,7 +52,7 @@ browserTest('a speaking set: record, play back, delete, record again, then the a
   await page.getByTestId('speaking-sample-controls').getByRole('button', { name: 'Play' }).click();
   const lit = sample.locator('[aria-selected="true"]');
   await lit.waitFor();
-  assert.match(await lit.innerText(), /^\s*Yes, I really do\./);
+  assert.match(await lit.innerText(), /^\s*Yes\. I really do\./);
 
   // A tap on the third paragraph plays from its start.
   await sample.getByRole('button', { name: /^It depends on the trip\./ }).click();

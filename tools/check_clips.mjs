@@ -2,20 +2,23 @@
 // Measures packaged clips against what their content modules say of them, and
 // prints a table per clip: the length against its label, in every window where
 // the speech starts and how much silence follows it, each speaker's median
-// pitch against the voice the clip gives them, and the loudness and true peak.
-// Exits 1 when any clip breaks a rule, listing why.
+// pitch against the voice the clip gives them and pace against the voice's
+// native pace, the file's bit rate, and the loudness and true peak. Exits 1
+// when any clip breaks a rule, listing why.
 //
 //   node tools/check_clips.mjs [--dir DIR] [--json] [NAME...]   # clips in tools/clips.mjs, from assets/ or DIR
 //   node tools/check_clips.mjs --spec FILE.json [--json]       # one clip described in JSON
 //
-// A JSON description is { name, file, totalLabel, lines: [{ start, end, speaker }], voices }, with
-// `file` relative to the JSON file and `voices` as in tools/clips.mjs.
+// A JSON description is { name, kind, file, totalLabel, lines: [{ start, end, speaker, nativeMs }], voices },
+// with `file` relative to the JSON file and `voices` as in tools/clips.mjs; `nativeMs` is how long
+// the line's words take at the voice's native speed. For the clips of tools/clips.mjs those come
+// from the record make_clips.mjs keeps (tools/native-lengths.json, or native-lengths.json in DIR).
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { clips, readClip } from './clips.mjs';
-import { decode, frameMs, loudness, median, pitchRate, pitches, speechFrames, speechSpan } from './lib/audio.mjs';
-import { checkVoiceTable, clockLabel, root, voiceOf } from './speech.mjs';
+import { bitRateKbps, decode, frameMs, loudness, median, pitchRate, pitches, speakingMs, speechFrames, speechSpan } from './lib/audio.mjs';
+import { checkVoiceTable, clockLabel, nativeKey, nativeRecordFile, root, voiceKey, voiceOf } from './speech.mjs';
 
 /** What every clip is held to. */
 export const rules = {
@@ -25,6 +28,8 @@ export const rules = {
   maxOverMs: 150, // encoder padding a clip may run past its last window
   femaleAboveHz: 150,
   maleBelowHz: 140,
+  minPace: 0.9, // a speaker's words take at most 1/0.9 of their native time: slowed speech is harder to follow
+  minListeningKbps: 64, // a listening clip's bit rate; the speaking samples are held to none
   lufs: -18,
   lufsTolerance: 1,
   maxTruePeak: -1,
@@ -33,7 +38,7 @@ export const rules = {
 const seconds = (ms) => (ms / 1000).toFixed(2);
 const clock = (ms) => `${clockLabel(ms)}.${Math.trunc((ms % 1000) / 100)}`;
 
-/** Measures one clip: `clip` is { name, file (path), totalLabel, lines, voices }. */
+/** Measures one clip: `clip` is { name, kind, file (path), totalLabel, lines (each with its `nativeMs`, or null when unknown), voices }. */
 export function checkClip(clip) {
   const problems = [];
   const samples = decode(clip.file, pitchRate);
@@ -56,14 +61,25 @@ export function checkClip(clip) {
     return { start: line.start, end: line.end, speaker: line.speaker, leadMs: span?.leadMs ?? null, trailMs: span?.trailMs ?? null };
   });
 
+  clip.lines.forEach((line, i) => {
+    if (line.nativeMs == null) problems.push(`window ${i + 1}: no native length recorded for its words; make the clip again with make_clips.mjs`);
+  });
   const speakers = Object.entries(clip.voices).map(([speaker, entry]) => {
     const voice = voiceOf(entry);
-    const found = clip.lines.filter((line) => line.speaker === speaker).flatMap((line) => pitches(samples, line.start, line.end));
+    const own = clip.lines.filter((line) => line.speaker === speaker);
+    const found = own.flatMap((line) => pitches(samples, line.start, line.end));
     const hz = median(found);
     const ok = voice.sex === 'female' ? hz > rules.femaleAboveHz : hz < rules.maleBelowHz;
     const limit = voice.sex === 'female' ? `> ${rules.femaleAboveHz}` : `< ${rules.maleBelowHz}`;
     if (!ok) problems.push(`${speaker} (${voice.sex}) has a median pitch of ${Number.isNaN(hz) ? 'none' : `${Math.round(hz)} Hz`}, not ${limit} Hz`);
-    return { speaker, voice: voice.voice + (voice.semitones ? `${voice.semitones > 0 ? '+' : ''}${voice.semitones}st` : ''), sex: voice.sex, medianHz: Math.round(hz) };
+    // Pace: the time the words take at the voice's native speed over the time they take in the clip.
+    const spoken = own.reduce((sum, line) => sum + speakingMs(frames, line.start, line.end), 0);
+    const native = own.every((line) => line.nativeMs != null) ? own.reduce((sum, line) => sum + line.nativeMs, 0) : NaN;
+    const pace = spoken > 0 ? Math.round((native / spoken) * 1000) / 1000 : NaN;
+    if (!Number.isNaN(native) && !(pace >= rules.minPace)) {
+      problems.push(`${speaker} speaks at ${Number.isNaN(pace) ? 'no' : Math.round(pace * 100)} % of ${voiceKey(entry)}'s native pace, below ${rules.minPace * 100} %`);
+    }
+    return { speaker, voice: voiceKey(entry), sex: voice.sex, medianHz: Math.round(hz), pace };
   });
   try {
     checkVoiceTable(clip.voices, clip.name);
@@ -71,11 +87,14 @@ export function checkClip(clip) {
     problems.push(error.message);
   }
 
+  const kbps = bitRateKbps(clip.file);
+  if (clip.kind === 'listening' && !(kbps >= rules.minListeningKbps)) problems.push(`bit rate ${kbps} kbit/s, below ${rules.minListeningKbps}`);
+
   const level = loudness(clip.file);
   if (!(Math.abs(level.integrated - rules.lufs) <= rules.lufsTolerance)) problems.push(`loudness ${level.integrated} LUFS, not ${rules.lufs} ±${rules.lufsTolerance}`);
   if (!(level.truePeak <= rules.maxTruePeak)) problems.push(`true peak ${level.truePeak} dBTP, above ${rules.maxTruePeak}`);
 
-  return { name: clip.name, file: clip.file, totalLabel: clip.totalLabel, lengthMs, windows, speakers, ...level, problems };
+  return { name: clip.name, file: clip.file, totalLabel: clip.totalLabel, lengthMs, kbps, windows, speakers, ...level, problems };
 }
 
 /** The report of one clip as a text table. */
@@ -83,14 +102,17 @@ export function formatReport(report) {
   const pad = (text, width) => String(text).padEnd(width);
   const lines = [
     `${report.name}: ${path.relative(root, report.file) || report.file}`,
-    `  length ${seconds(report.lengthMs)} s (label ${report.totalLabel}), loudness ${report.integrated} LUFS, true peak ${report.truePeak} dBTP`,
+    `  length ${seconds(report.lengthMs)} s (label ${report.totalLabel}), ${report.kbps} kbit/s, loudness ${report.integrated} LUFS, true peak ${report.truePeak} dBTP`,
     `  ${pad('#', 3)}${pad('window', 18)}${pad('speaker', 11)}${pad('lead s', 8)}trail s`,
     ...report.windows.map(
       (w, i) =>
         `  ${pad(i + 1, 3)}${pad(`${clock(w.start)}-${clock(w.end)}`, 18)}${pad(w.speaker, 11)}${pad(w.leadMs === null ? '-' : seconds(w.leadMs), 8)}${w.trailMs === null ? '-' : seconds(w.trailMs)}`,
     ),
-    `  ${pad('speaker', 11)}${pad('voice', 12)}${pad('sex', 8)}median pitch`,
-    ...report.speakers.map((s) => `  ${pad(s.speaker, 11)}${pad(s.voice, 12)}${pad(s.sex, 8)}${Number.isNaN(s.medianHz) ? '-' : `${s.medianHz} Hz`}`),
+    `  ${pad('speaker', 11)}${pad('voice', 12)}${pad('sex', 8)}${pad('pitch', 9)}pace (of native)`,
+    ...report.speakers.map(
+      (s) =>
+        `  ${pad(s.speaker, 11)}${pad(s.voice, 12)}${pad(s.sex, 8)}${pad(Number.isNaN(s.medianHz) ? '-' : `${s.medianHz} Hz`, 9)}${Number.isNaN(s.pace) ? '-' : `${Math.round(s.pace * 100)} %`}`,
+    ),
     report.problems.length ? `  problems:\n${report.problems.map((p) => `    - ${p}`).join('\n')}` : '  ok',
   ];
   return lines.join('\n');
@@ -99,6 +121,18 @@ export function formatReport(report) {
 function fromSpec(specFile) {
   const spec = JSON.parse(fs.readFileSync(specFile, 'utf8'));
   return { ...spec, file: path.resolve(path.dirname(specFile), spec.file) };
+}
+
+/** A clip of tools/clips.mjs in `dir`, each line with its native length from the record, if the record holds its words. */
+function fromRecord(entry, dir, record) {
+  const clip = readClip(entry);
+  const recorded = record[entry.name] ?? [];
+  const lines = clip.lines.map((line, i) => {
+    const kept = recorded[i];
+    const same = kept && kept.key === nativeKey(entry.voices[line.speaker], line.words);
+    return { ...line, nativeMs: same ? kept.nativeMs : null };
+  });
+  return { ...clip, lines, file: path.join(dir, clip.file) };
 }
 
 function main(argv) {
@@ -112,14 +146,11 @@ function main(argv) {
     else if (argv[i] === '--spec') spec = argv[++i];
     else names.push(argv[i]);
   }
+  const recordFile = nativeRecordFile(dir);
+  const record = !spec && fs.existsSync(recordFile) ? JSON.parse(fs.readFileSync(recordFile, 'utf8')) : {};
   const targets = spec
     ? [fromSpec(spec)]
-    : clips
-        .filter((entry) => names.length === 0 || names.includes(entry.name))
-        .map((entry) => {
-          const clip = readClip(entry);
-          return { ...clip, file: path.join(dir, clip.file) };
-        });
+    : clips.filter((entry) => names.length === 0 || names.includes(entry.name)).map((entry) => fromRecord(entry, dir, record));
   const reports = targets.map(checkClip);
   if (json) console.log(JSON.stringify(reports));
   else console.log(reports.map(formatReport).join('\n\n'));

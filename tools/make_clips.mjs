@@ -14,7 +14,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { pickClips, readClip } from './clips.mjs';
-import { checkVoiceTable, checkWindows, clockLabel, fail, finishClip, renderLines, root } from './speech.mjs';
+import { checkVoiceTable, checkWindows, clockLabel, fail, finishClip, nativeKey, nativeRecordFile, renderLines, root } from './speech.mjs';
 
 export function makeClip(entry, outDir) {
   const clip = readClip(entry);
@@ -31,16 +31,30 @@ export function makeClip(entry, outDir) {
     const summary = [...new Set(takes.map((take) => take.speaker))].map((speaker) => {
       const own = takes.filter((take) => take.speaker === speaker);
       const tempos = own.map((take) => take.tempo);
-      const wpm = own.map((take) => Math.round(take.wpm));
-      return `${speaker} pace ${own[0].stretch} tempo ${Math.min(...tempos).toFixed(2)}-${Math.max(...tempos).toFixed(2)} ${Math.min(...wpm)}-${Math.max(...wpm)} wpm`;
+      const pauses = own.map((take) => take.pauseMs).filter((ms) => ms !== null);
+      const pauseText = pauses.length ? `, pauses ${(Math.min(...pauses) / 1000).toFixed(2)}-${(Math.max(...pauses) / 1000).toFixed(2)} s` : '';
+      return `${speaker} tempo ${Math.min(...tempos).toFixed(2)}-${Math.max(...tempos).toFixed(2)}${pauseText}`;
     });
     console.log(
       `${clip.file}: ${(result.decodedMs / 1000).toFixed(3)} s (${clip.totalLabel}), ${clip.lines.length} lines, ` +
         `${Math.round(fs.statSync(out).size / 1024)} KiB, ${result.integrated} LUFS, ${result.truePeak} dBTP; ${summary.join('; ')}`,
     );
+    return takes.map((take) => ({ speaker: take.speaker, key: nativeKey(entry.voices[take.speaker], clip.lines[take.index].words), nativeMs: take.nativeMs }));
   } finally {
     fs.rmSync(work, { recursive: true, force: true });
   }
+}
+
+/**
+ * Keeps, beside the clips, how long each line takes at its voice's native
+ * speed, so the checker can tell each speaker's pace without a voice installed.
+ */
+function record(outDir, made) {
+  const file = nativeRecordFile(outDir);
+  const kept = fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, 'utf8')) : {};
+  const merged = { ...kept, ...made };
+  const ordered = Object.fromEntries(Object.keys(merged).sort().map((name) => [name, merged[name]]));
+  fs.writeFileSync(file, `${JSON.stringify(ordered, null, 1)}\n`);
 }
 
 function main(argv) {
@@ -52,7 +66,12 @@ function main(argv) {
     else if (argv[i] === '--kind') kind = argv[++i];
     else names.push(argv[i]);
   }
-  for (const entry of pickClips(names, kind)) makeClip(entry, outDir);
+  const made = {};
+  try {
+    for (const entry of pickClips(names, kind)) made[entry.name] = makeClip(entry, outDir);
+  } finally {
+    if (Object.keys(made).length) record(outDir, made);
+  }
 }
 
 try {

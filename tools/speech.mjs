@@ -2,23 +2,24 @@
 // each with a window of the clip and a speaker, and a voice per speaker) into
 // the packaged sound file.
 //
-// Every speaker has a voice of its own from flite or festival, spoken at a pace
-// of its own: the voice's native speed is set once per speaker so that its
-// typical line fills its window. Each line is then fitted to its window with
-// sox's tempo (which keeps pitch) by at most ±15 %, keeping a speaker's tempo
-// within 15 % of that speaker's median, starting shortly after the window
-// opens and leaving a short pause before the next. A line that would need more
-// is reported with the number of words to add or remove: its text is ours to
-// rewrite, so it is never squeezed or padded out of shape. The joined clip is
-// brought to -18 LUFS with its true peak under -1 dBTP and encoded.
+// Every speaker has a voice of its own from flite or festival, spoken at the
+// voice's native speed: slowed speech is harder to follow, not easier. Each
+// sentence is spoken on its own, and a line fills its window with natural
+// pauses between its sentences and, by a few per cent at most, with sox's tempo
+// (which keeps pitch), starting shortly after the window opens and leaving a
+// short pause before the next. A line that would need more is reported with
+// the number of words to add or remove: its text is ours to rewrite, so it is
+// never squeezed or padded out of shape. The joined clip is brought to -18
+// LUFS with its true peak under -1 dBTP and encoded.
 import { execFileSync } from 'node:child_process';
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import vm from 'node:vm';
 
 import ts from 'typescript';
 
-import { decode, loudness, median } from './lib/audio.mjs';
+import { decode, loudness, pitchRate, speakingMs, speechFrames } from './lib/audio.mjs';
 
 export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 
@@ -27,13 +28,19 @@ export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname)
 export const sampleRate = 24000;
 export const perMs = sampleRate / 1000;
 
-/** How a line sits in its window. The checker holds clips to the outer limits. */
+/**
+ * How a line sits in its window. Every voice speaks at its native speed; a
+ * line is fitted by the pauses between its sentences and, within a few per
+ * cent, by sox's tempo. The checker holds clips to the outer limits.
+ */
 export const fit = {
   leadMs: 150, // silence before the words; the checker allows up to 300
   minTailMs: 250, // at least this before the window ends, so no word crosses it
   maxTailMs: 1200, // at most this after the words; the checker allows 1500
-  maxTempoChange: 0.15, // per line, against the speaker's native pace
-  maxFromMedian: 0.15, // a line's tempo against the speaker's median over the clip
+  minPauseMs: 350, // between two sentences of a line: a breath
+  maxPauseMs: 1200, // and at most a deliberate pause
+  minTempo: 0.92, // the slowest a line is spoken; the checker holds a speaker to 90 % of native pace
+  maxTempo: 1.08, // the fastest
 };
 
 export const targetLufs = -18;
@@ -127,18 +134,18 @@ export function checkWindows(windows, what) {
 }
 
 /**
- * Speaks `words` in `voice` at `stretch` times its native length, trims the
- * silence around the words, shifts the pitch and resamples to the clip rate.
- * Answers the take's length in samples.
+ * Speaks `words` in `voice` at its native speed, trims the silence around the
+ * words, shifts the pitch and resamples to the clip rate. Answers the take's
+ * length in samples.
  */
-function speak(words, voice, stretch, wav) {
+function speak(words, voice, wav) {
   const raw = `${wav}.raw.wav`;
   if (voice.engine === 'flite') {
-    run('flite', ['-voice', voice.flite, '--setf', `duration_stretch=${stretch}`, '-t', words, '-o', raw]);
+    run('flite', ['-voice', voice.flite, '-t', words, '-o', raw]);
   } else {
     const script = `${wav}.scm`;
     const text = `${wav}.txt`;
-    fs.writeFileSync(script, `(${voice.festival})\n(set! hts_engine_params (append hts_engine_params (list '("-r" ${1 / stretch}))))\n`);
+    fs.writeFileSync(script, `(${voice.festival})\n`);
     fs.writeFileSync(text, words);
     run('text2wave', ['-eval', script, text, '-o', raw]);
     fs.rmSync(script);
@@ -152,108 +159,146 @@ function speak(words, voice, stretch, wav) {
   return samplesOf(wav);
 }
 
-/** The tempo range that fits a take of `samples` into a window of `windowMs`. */
-export function tempoRange(samples, windowMs) {
-  const room = (ms) => (windowMs - fit.leadMs - ms) * perMs;
-  return { low: samples / room(fit.minTailMs), high: samples / room(fit.maxTailMs) };
-}
-
-/** The tempo nearest `wanted` inside `range` and inside ±maxTempoChange, or null. */
-function pickTempo(range, wanted) {
-  const low = Math.max(range.low, 1 - fit.maxTempoChange);
-  const high = Math.min(range.high, 1 + fit.maxTempoChange);
-  if (low > high) return null;
-  return Math.min(high, Math.max(low, wanted));
-}
-
-/** About how many words a line of `words` needs added (+) or removed (-) to fit `range`. */
-function wordsToChange(words, range) {
-  const count = words.split(/\s+/).length;
-  const factor = range.high < 1 - fit.maxTempoChange ? range.high / (1 - fit.maxTempoChange / 2) : range.low / (1 + fit.maxTempoChange / 2);
-  return Math.round(count / factor - count) || (factor < 1 ? -1 : 1);
-}
-
 /**
- * A line's native length at a pace: used to choose each speaker's pace so that
- * a typical line of theirs needs no tempo change at all.
+ * A line's sentences, each spoken on its own so that a pause can follow it. A
+ * sentence ends at ".", "?" or "!" before a blank and a capital, a digit or a
+ * quote, or at ";" or ":" before a blank.
  */
-function paceFor(takes) {
-  // How much longer than native each line would ideally be, with its pause in
-  // the middle of the allowed range.
-  const ideal = takes.map(({ samples, windowMs }) => ((windowMs - fit.leadMs - (fit.minTailMs + fit.maxTailMs) / 2) * perMs) / samples);
-  // Voices sound least natural far from their native speed; keep within reason.
-  return Math.min(1.45, Math.max(0.8, median(ideal)));
+export function sentencesOf(words) {
+  return words.split(/(?<=[.?!])\s+(?=["'‘“A-Z0-9])|(?<=[;:])\s+/).filter((sentence) => sentence.trim() !== '');
 }
 
 /**
- * Renders a clip's lines into windowed takes in `work`. Answers the takes, or
- * stops with every line that cannot fit and how many words it needs.
+ * The record of native lengths for clips made into `outDir`: the repository's
+ * own beside these scripts for the packaged clips, or one inside any other
+ * folder.
+ */
+export function nativeRecordFile(outDir) {
+  return path.resolve(outDir) === path.join(root, 'assets') ? path.join(root, 'tools', 'native-lengths.json') : path.join(outDir, 'native-lengths.json');
+}
+
+/** How a voice table entry is named in the record of native lengths. */
+export function voiceKey(entry) {
+  const voice = voiceOf(entry);
+  return voice.voice + (voice.semitones ? `${voice.semitones > 0 ? '+' : ''}${voice.semitones}st` : '');
+}
+
+/** What a native length was measured from: the voice and the words, hashed. */
+export function nativeKey(entry, words) {
+  return crypto.createHash('sha1').update(`${voiceKey(entry)}|${words}`).digest('hex').slice(0, 16);
+}
+
+/**
+ * The tempo for a line of `samples` spoken (at native speed) in `sentences`
+ * sentences, to fit a window of `windowMs`: nearest 1 in the allowed range,
+ * with room for its pauses; or null, with the tempo it would need.
+ */
+export function lineTempo(samples, sentences, windowMs) {
+  const room = (windowMs - fit.leadMs) * perMs;
+  const least = ((sentences - 1) * fit.minPauseMs + fit.minTailMs) * perMs;
+  const most = ((sentences - 1) * fit.maxPauseMs + fit.maxTailMs) * perMs;
+  const low = samples / (room - least);
+  const high = room > most ? samples / (room - most) : Infinity;
+  const from = Math.max(low, fit.minTempo);
+  const to = Math.min(high, fit.maxTempo);
+  if (from > to) return { tempo: null, needs: low > fit.maxTempo ? low : high };
+  return { tempo: Math.min(to, Math.max(from, 1)) };
+}
+
+/** About how many words a line of `words` needs added (+) or removed (-) at a needed tempo. */
+function wordsToChange(words, needs) {
+  const count = words.split(/\s+/).length;
+  const edge = needs > fit.maxTempo ? fit.maxTempo : fit.minTempo;
+  return Math.round((count * edge) / needs - count) || (needs > fit.maxTempo ? -1 : 1);
+}
+
+/** Joins sentence takes with `pause` samples of silence between them. */
+function joinSentences(wavs, pauseSamples, out, work) {
+  if (wavs.length === 1) {
+    fs.copyFileSync(wavs[0], out);
+    return;
+  }
+  const pause = path.join(work, 'pause.wav');
+  // The rate goes before -n: the null input's own rate is what trim counts in.
+  run('sox', ['-D', '-r', String(sampleRate), '-c', '1', '-n', '-e', 'floating-point', '-b', '32', pause, 'trim', '0', `${pauseSamples}s`]);
+  run('sox', ['-D', ...wavs.flatMap((wav, i) => (i === 0 ? [wav] : [pause, wav])), out]);
+}
+
+/** How long a take's words take to say once levelled as in a clip, in ms (pauses between sentences left out). */
+function measuredSpeaking(wav, work) {
+  const levelled = path.join(work, 'levelled.wav');
+  run('sox', ['-D', wav, levelled, 'gain', (targetLufs - loudness(wav).integrated).toFixed(2)]);
+  const samples = decode(levelled, pitchRate);
+  return speakingMs(speechFrames(samples, pitchRate), 0, (samples.length * 1000) / pitchRate);
+}
+
+/**
+ * Renders a clip's lines into windowed takes in `work`. Answers the takes,
+ * each with `nativeMs`, how long its words take at the voice's native speed;
+ * or stops with every line that cannot fit and how many words it needs.
  */
 export function renderLines(lines, table, work, what) {
-  const bySpeaker = new Map();
-  lines.forEach((line, index) => {
-    if (!table[line.speaker]) fail(`${what}: line ${index + 1} has no voice for "${line.speaker}"`);
-    const list = bySpeaker.get(line.speaker) ?? [];
-    list.push(index);
-    bySpeaker.set(line.speaker, list);
-  });
-  const takes = new Array(lines.length);
   const problems = [];
-  for (const [speaker, indexes] of bySpeaker) {
-    const voice = voiceOf(table[speaker]);
-    const natives = indexes.map((index) => {
-      const wav = path.join(work, `native-${index}.wav`);
-      return { index, samples: speak(lines[index].words, voice, 1, wav), windowMs: lines[index].end - lines[index].start };
+  const fitted = lines.map((line, index) => {
+    if (!table[line.speaker]) fail(`${what}: line ${index + 1} has no voice for "${line.speaker}"`);
+    const voice = voiceOf(table[line.speaker]);
+    const sentences = sentencesOf(line.words).map((words, s) => {
+      const wav = path.join(work, `native-${index}-${s}.wav`);
+      return { wav, samples: speak(words, voice, wav) };
     });
-    const stretch = Number(paceFor(natives).toFixed(3));
-    const fitted = indexes.map((index) => {
-      const wav = path.join(work, `take-${index}.wav`);
-      const line = lines[index];
-      const samples = speak(line.words, voice, stretch, wav);
-      const windowMs = line.end - line.start;
-      const range = tempoRange(samples, windowMs);
-      return { index, wav, samples, windowMs, range, tempo: pickTempo(range, 1) };
-    });
-    const tempos = fitted.filter((take) => take.tempo !== null).map((take) => take.tempo);
-    const centre = median(tempos);
-    for (const take of fitted) {
-      const line = lines[take.index];
-      const name = `${what}: line ${take.index + 1} (${speaker}, ${line.start}-${line.end} ms)`;
-      if (take.tempo === null) {
-        const change = wordsToChange(line.words, take.range);
-        problems.push(`${name} needs tempo ${take.range.low.toFixed(2)}-${take.range.high.toFixed(2)}; ${change > 0 ? 'add' : 'remove'} about ${Math.abs(change)} words`);
-        continue;
-      }
-      if (Math.abs(take.tempo / centre - 1) > fit.maxFromMedian) {
-        problems.push(`${name} runs at tempo ${take.tempo.toFixed(2)}, more than ${fit.maxFromMedian * 100} % from ${speaker}'s median ${centre.toFixed(2)}; rewrite it nearer the others' length`);
-        continue;
-      }
-      takes[take.index] = { ...take, speaker, stretch, wpm: (line.words.split(/\s+/).length * 60000 * take.tempo) / (take.samples / perMs) };
+    const samples = sentences.reduce((sum, sentence) => sum + sentence.samples, 0);
+    const windowMs = line.end - line.start;
+    const { tempo, needs } = lineTempo(samples, sentences.length, windowMs);
+    if (tempo === null) {
+      const change = wordsToChange(line.words, needs);
+      problems.push(
+        `${what}: line ${index + 1} (${line.speaker}, ${line.start}-${line.end} ms, ${sentences.length} sentences) needs tempo ${needs.toFixed(2)}; ` +
+          `${change > 0 ? 'add' : 'remove'} about ${Math.abs(change)} words`,
+      );
     }
-  }
+    return { index, speaker: line.speaker, sentences, samples, tempo };
+  });
   if (problems.length) fail(`lines that do not fit their windows:\n  ${problems.join('\n  ')}`);
 
-  return takes.map((take, index) => {
+  return fitted.map((take) => {
+    const { index, sentences, tempo } = take;
     const line = lines[index];
-    const windowed = path.join(work, `window-${index}.wav`);
-    const tempo = take.tempo === 1 ? [] : ['tempo', '-s', String(take.tempo)];
-    // Level each take on its own, so a quiet voice is not lost beside a loud one.
-    const level = loudness(take.wav).integrated;
-    const spoken = path.join(work, `spoken-${index}.wav`);
-    run('sox', ['-D', take.wav, spoken, ...tempo, 'gain', (targetLufs - level).toFixed(2)]);
+    const native = path.join(work, `native-${index}.wav`);
+    joinSentences(sentences.map((s) => s.wav), fit.maxPauseMs * perMs, native, work);
+    const nativeMs = measuredSpeaking(native, work);
+    const spoken = sentences.map((sentence, s) => {
+      if (tempo === 1) return sentence;
+      const wav = path.join(work, `tempo-${index}-${s}.wav`);
+      run('sox', ['-D', sentence.wav, wav, 'tempo', '-s', String(tempo)]);
+      return { wav, samples: samplesOf(wav) };
+    });
+    // The room left after the words goes to the pauses and the tail in step,
+    // each from its least towards its most.
     const lead = fit.leadMs * perMs;
-    const rest = (line.end - line.start) * perMs - lead - samplesOf(spoken);
+    const slack = (line.end - line.start) * perMs - lead - spoken.reduce((sum, s) => sum + s.samples, 0);
+    const gaps = spoken.length - 1;
+    const least = (gaps * fit.minPauseMs + fit.minTailMs) * perMs;
+    const most = (gaps * fit.maxPauseMs + fit.maxTailMs) * perMs;
+    const share = Math.min(1, Math.max(0, (slack - least) / (most - least)));
+    const pause = Math.round((fit.minPauseMs + share * (fit.maxPauseMs - fit.minPauseMs)) * perMs);
+    const joined = path.join(work, `joined-${index}.wav`);
+    joinSentences(spoken.map((s) => s.wav), pause, joined, work);
+    // Level each line on its own, so a quiet voice is not lost beside a loud one.
+    const levelled = path.join(work, `spoken-${index}.wav`);
+    run('sox', ['-D', joined, levelled, 'gain', (targetLufs - loudness(joined).integrated).toFixed(2)]);
+    const rest = (line.end - line.start) * perMs - lead - samplesOf(levelled);
     // sox's tempo lands within a few ms of the asked length; the checker's own limit is far below minTailMs.
-    if (rest < (fit.minTailMs - 100) * perMs) fail(`${what}: line ${index + 1} came out too long at tempo ${take.tempo.toFixed(3)}; shorten its text`);
-    run('sox', ['-D', spoken, windowed, 'pad', `${lead}s`, `${rest}s`]);
+    if (rest < (fit.minTailMs - 100) * perMs) fail(`${what}: line ${index + 1} came out too long at tempo ${tempo.toFixed(3)}; shorten its text`);
+    const windowed = path.join(work, `window-${index}.wav`);
+    run('sox', ['-D', levelled, windowed, 'pad', `${lead}s`, `${rest}s`]);
     if (samplesOf(windowed) !== (line.end - line.start) * perMs) fail(`${what}: line ${index + 1} did not come out ${line.end - line.start} ms long`);
-    return { ...take, windowed, tailMs: rest / perMs };
+    return { index, speaker: line.speaker, tempo, nativeMs, pauseMs: gaps ? pause / perMs : null, windowed, tailMs: rest / perMs };
   });
 }
 
 /** Encoder settings by the clip's file type. */
 const encoders = {
-  '.mp3': { args: ['-c:a', 'libmp3lame', '-b:a', '32k'], frameSlackMs: 100 },
+  '.mp3': { args: ['-c:a', 'libmp3lame', '-b:a', '64k'], frameSlackMs: 100 },
   '.m4a': { args: ['-c:a', 'aac', '-b:a', '48k', '-movflags', '+faststart'], frameSlackMs: 150 },
 };
 

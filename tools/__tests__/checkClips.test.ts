@@ -10,8 +10,9 @@ const checker = path.join(__dirname, '..', 'check_clips.mjs');
 interface Report {
   name: string;
   problems: string[];
+  kbps: number;
   windows: { leadMs: number | null; trailMs: number | null }[];
-  speakers: { speaker: string; medianHz: number }[];
+  speakers: { speaker: string; medianHz: number; pace: number }[];
   integrated: number;
 }
 
@@ -63,14 +64,15 @@ function wav(lengthMs: number, tones: Tone[]): Buffer {
 }
 
 // Three 4-second windows: a man, a woman, the man again. A sine at this
-// amplitude measures close to -18 LUFS with its peak far below -1 dBTP.
+// amplitude measures close to -18 LUFS with its peak far below -1 dBTP. Each
+// line's words take 3.3 s at the voice's native speed, as long as its tone.
 const amplitude = 0.21;
 const man = 120;
 const woman = 200;
 const lines = [
-  { start: 0, end: 4000, speaker: 'Man' },
-  { start: 4000, end: 8000, speaker: 'Woman' },
-  { start: 8000, end: 12000, speaker: 'Man' },
+  { start: 0, end: 4000, speaker: 'Man', nativeMs: 3300 },
+  { start: 4000, end: 8000, speaker: 'Woman', nativeMs: 3300 },
+  { start: 8000, end: 12000, speaker: 'Man', nativeMs: 3300 },
 ];
 const goodTones = (): Tone[] => [
   { fromMs: 100, toMs: 3400, hz: man, amplitude },
@@ -84,9 +86,24 @@ beforeAll(() => {
 });
 afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
 
-function checkFixture(name: string, tones: Tone[], lengthMs = 12000): Report {
-  fs.writeFileSync(path.join(dir, `${name}.wav`), wav(lengthMs, tones));
-  const spec = { name, file: `${name}.wav`, totalLabel: '00:12', lines, voices: { Man: 'rms', Woman: 'slt' } };
+interface Fixture {
+  lengthMs?: number;
+  lines?: typeof lines;
+  /** Encodes the clip as an MP3 at this many kbit/s instead of keeping the WAV. */
+  mp3Kbps?: number;
+  kind?: 'listening' | 'speaking';
+}
+
+function checkFixture(name: string, tones: Tone[], { lengthMs = 12000, lines: ownLines = lines, mp3Kbps, kind = 'listening' }: Fixture = {}): Report {
+  let file = `${name}.wav`;
+  fs.writeFileSync(path.join(dir, file), wav(lengthMs, tones));
+  if (mp3Kbps) {
+    const mp3 = `${name}.mp3`;
+    const encoded = spawnSync('ffmpeg', ['-v', 'error', '-y', '-i', path.join(dir, file), '-c:a', 'libmp3lame', '-b:a', `${mp3Kbps}k`, path.join(dir, mp3)]);
+    if (encoded.status !== 0) throw new Error(String(encoded.stderr));
+    file = mp3;
+  }
+  const spec = { name, kind, file, totalLabel: '00:12', lines: ownLines, voices: { Man: 'rms', Woman: 'slt' } };
   fs.writeFileSync(path.join(dir, `${name}.json`), JSON.stringify(spec));
   const { reports } = check(['--spec', path.join(dir, `${name}.json`)]);
   return reports[0]!;
@@ -99,10 +116,20 @@ describe('the clip checker on synthetic clips', () => {
     expect(Math.abs(report.integrated + 18)).toBeLessThan(0.5);
     expect(report.windows.map((w) => w.leadMs)).toEqual([100, 100, 100]);
     expect(report.windows.map((w) => w.trailMs)).toEqual([600, 600, 600]);
-    expect(report.speakers.map((s) => [s.speaker, Math.abs(s.medianHz - (s.speaker === 'Man' ? man : woman)) < 3])).toEqual([
-      ['Man', true],
-      ['Woman', true],
+    expect(report.speakers.map((s) => [s.speaker, Math.abs(s.medianHz - (s.speaker === 'Man' ? man : woman)) < 3, s.pace])).toEqual([
+      ['Man', true, 1],
+      ['Woman', true, 1],
     ]);
+    expect(report.kbps).toBe(256);
+  }, 30_000);
+
+  it('counts the pauses between sentences as no part of a speaker\'s pace', () => {
+    // The woman's 3.3 s of words, with a pause of 0.4 s after the first 1.5 s.
+    const tones = goodTones();
+    const paused = [tones[0]!, { ...tones[1]!, toMs: 5600 }, { ...tones[1]!, fromMs: 6000, toMs: 7800 }, tones[2]!];
+    const report = checkFixture('paused', paused);
+    expect(report.problems).toEqual([]);
+    expect(report.speakers.find((s) => s.speaker === 'Woman')!.pace).toBeCloseTo(1, 2);
   }, 30_000);
 
   it.each<[string, (tones: Tone[]) => Tone[], number, RegExp]>([
@@ -115,8 +142,24 @@ describe('the clip checker on synthetic clips', () => {
     ['a clip peaking at full scale', (tones) => [tones[0]!, { ...tones[1]!, amplitude: 0.99 }, tones[2]!], 12000, /^true peak .* dBTP, above -1$/],
     ['a clip one second short', (tones) => tones.slice(0, 2), 11000, /^length 11\.00 s reads 00:11, not 00:12$/],
   ])('flags %s', (_name, change, lengthMs, problem) => {
-    const report = checkFixture(_name.replace(/\W+/g, '-'), change(goodTones()), lengthMs);
+    const report = checkFixture(_name.replace(/\W+/g, '-'), change(goodTones()), { lengthMs });
     expect(report.problems).toContainEqual(expect.stringMatching(problem));
+  }, 30_000);
+
+  it.each<[string, Fixture, RegExp]>([
+    // Words that take 2.7 s at native speed stretched over 3.3 s: 82 % of the voice's pace.
+    ['a man slowed below 90 % of his voice\'s pace', { lines: lines.map((line) => (line.speaker === 'Man' ? { ...line, nativeMs: 2700 } : line)) }, /^Man speaks at 82 % of rms's native pace, below 90 %$/],
+    ['a line whose native length is unknown', { lines: [lines[0]!, { ...lines[1]!, nativeMs: null as unknown as number }, lines[2]!] }, /^window 2: no native length recorded/],
+    ['a listening clip at 32 kbit/s', { mp3Kbps: 32 }, /^bit rate 32 kbit\/s, below 64$/],
+  ])('flags %s', (name, fixture, problem) => {
+    const report = checkFixture(name.replace(/\W+/g, '-'), goodTones(), fixture);
+    expect(report.problems).toContainEqual(expect.stringMatching(problem));
+  }, 30_000);
+
+  it('holds a speaking sample to no bit rate', () => {
+    const report = checkFixture('speaking-32k', goodTones(), { mp3Kbps: 32, kind: 'speaking' });
+    expect(report.kbps).toBe(32);
+    expect(report.problems).toEqual([]);
   }, 30_000);
 });
 
@@ -128,7 +171,7 @@ describe('the packaged clips', () => {
   });
 
 
-  it('keep every rule: length, speech in each window, pauses, pitch, loudness and peak', () => {
+  it('keep every rule: length, speech in each window, pauses, pitch, pace, bit rate, loudness and peak', () => {
     const { reports } = check([]);
     expect(reports.map((report) => report.name)).toEqual([
       'assignment',

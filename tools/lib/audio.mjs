@@ -40,6 +40,16 @@ export function loudness(file) {
   return { integrated: level(/I:\s+(-?[\d.]+|-inf) LUFS/), truePeak: level(/True peak:\s+Peak:\s+(-?[\d.]+|-inf) dBFS/) };
 }
 
+/** The bit rate of the file's audio stream (of the whole file when the stream declares none), in kbit/s. */
+export function bitRateKbps(file) {
+  const result = spawnSync('ffprobe', ['-v', 'error', '-show_entries', 'stream=bit_rate:format=bit_rate', '-of', 'json', file], { encoding: 'utf8' });
+  if (result.error?.code === 'ENOENT') throw new Error(ffmpegMissing);
+  if (result.status !== 0) throw new Error(`ffprobe could not read ${file}: ${result.stderr.trim().split('\n').pop()}`);
+  const probe = JSON.parse(result.stdout);
+  const rate = Number(probe.streams?.[0]?.bit_rate ?? probe.format?.bit_rate);
+  return Math.round(rate / 100) / 10;
+}
+
 // Speech activity is judged on 10 ms frames: a frame is speech when its RMS
 // level is above this, well over the noise floor of a coded clip and far below
 // any spoken syllable at our loudness.
@@ -81,6 +91,28 @@ export function speechSpan(frames, startMs, endMs, minRunMs = 30) {
   }
   if (begin < 0) return null;
   return { leadMs: begin * frameMs - startMs, trailMs: endMs - end * frameMs };
+}
+
+/**
+ * How long the words inside [startMs, endMs) take to say: from the first
+ * frame of speech to the last, less every silence of at least `pauseMs` (the
+ * pauses between sentences). The generator measures a line spoken at its
+ * voice's native speed the same way, so the two compare as a pace.
+ */
+export function speakingMs(frames, startMs, endMs, pauseMs = 300, minRunMs = 30) {
+  const span = speechSpan(frames, startMs, endMs, minRunMs);
+  if (!span) return 0;
+  const first = Math.round((startMs + span.leadMs) / frameMs);
+  const last = Math.round((endMs - span.trailMs) / frameMs);
+  let paused = 0;
+  let quiet = 0;
+  for (let f = first; f < last; f++) {
+    if (frames[f]) {
+      if (quiet * frameMs >= pauseMs) paused += quiet;
+      quiet = 0;
+    } else quiet++;
+  }
+  return (last - first - paused) * frameMs;
 }
 
 // Pitch is tracked with YIN on 8 kHz audio: 40 ms frames every 20 ms, looking

@@ -83,6 +83,21 @@ describe('the listening test content', () => {
     },
   );
 
+  it.each(examListeningSections.map((section, index) => [index + 1, section] as const))(
+    'section %i: no key is printed on the section\'s forms, so every answer needs the recording',
+    (number, { questions: [first, last] }) => {
+      // Every word the forms show: texts, stems, the words around gaps, headers.
+      const shown = (value: unknown): string[] =>
+        typeof value === 'string' ? [value] : value && typeof value === 'object' ? Object.entries(value).flatMap(([key, inner]) => (key === 'kind' || key === 'role' ? [] : shown(inner))) : [];
+      const printed = shown(sectionForms[number - 1]).join(' \n ').toLowerCase();
+      // Words the notes need for other questions: the presentation's date labels question 28's row, and
+      // question 32's stem names cities as the place where wind is slowed.
+      const needed = new Set([30, 31]);
+      const given = examListeningKey.slice(first - 1, last).flatMap((key, i) => (!needed.has(first + i) && heardAt(printed, key, 0).at >= 0 ? [first + i] : []));
+      expect(given).toEqual([]);
+    },
+  );
+
   it('shows the literals the test is known by', () => {
     expect(JSON.stringify(forms)).toEqual(expect.stringContaining('NOTES ON ISLAND HOTEL'));
     expect(JSON.stringify(forms.fromElevenToSixteen)).toEqual(expect.stringContaining('Adult’s ticket'));

@@ -15,17 +15,17 @@ export const exampleSpeaking = {
     {
       start: 0,
       end: 15988,
-      text: ' Yes, I really do. Travelling gives me a break from my daily routine, and I love trying food I have never eaten before. Even a short trip to a nearby town makes me feel refreshed.\n  ',
+      text: ' Yes. I really do. Travelling gives me a break from my daily routine. And I love trying food I have never eaten before. Even a short trip to a nearby town makes me feel refreshed.\n  ',
     },
     {
       start: 15988,
       end: 37078,
-      text: ' The most memorable one was a train journey along the coast of Portugal with my cousin, about three years ago. We had no real plan, so every evening we just chose the next town on the map. I still clearly remember swimming in the sea at sunset.\n  ',
+      text: ' The most memorable one? It was a long railway journey along the coast of Portugal with my cousin, about three years ago. We had no plan. So every evening, we chose the next town on the map. I still clearly remember swimming in the sea at sunset.\n  ',
     },
     {
       start: 37078,
       end: 55840,
-      text: ' It depends on the trip. For a city break I prefer going with friends, because we can share the costs and it is more fun to explore together. But when I travel alone I am more independent, and I find it easier to talk to local people and make new friends.\n  ',
+      text: ' It depends on the trip. For a city break I prefer going with friends, because we can share the costs and it is more fun to explore together. But when I travel alone, I am more independent. And I find it easier to talk to local people and make new friends.\n  ',
     },
     {
       start: 55840,

@@ -96,7 +96,7 @@ export const fromElevenToSixteen: ExamFormContent = {
           [{ kind: 'gapRow', number: 11, gap: cost16, below: 'euros' }],
         ],
         [
-          [{ kind: 'text', role: 'cell', text: 'Child’s ticket\n\n(ages 5 to 16)' }],
+          [{ kind: 'text', role: 'cell', text: 'Child’s ticket\n\n(up to age 16)' }],
           [{ kind: 'gapRow', number: 12, gap: cost16, below: 'euros' }],
         ],
         [
@@ -152,7 +152,7 @@ export const fromSeventeenToTweenty: ExamFormContent = {
       after: '.',
       narrow: { above: '- The only way to make a group booking is' },
     },
-    { kind: 'text', role: 'note', text: '- Night safari tickets cannot be bought in advance.\n\nThey are only sold' },
+    { kind: 'text', role: 'note', text: '- Night safari tickets cannot be bought in advance.\n\nFrom 6 pm on the evening itself, they are only sold' },
     { kind: 'gapRow', number: 20, gap: wide30, after: 'at the ticket office.' },
   ],
   trailingLine: true,
@@ -271,8 +271,8 @@ export const fromThirtySixToFourteen: ExamFormContent = {
       kind: 'gapRow',
       number: 39,
       gap: wide30,
-      after: 'frequency noise is reduced by trees',
-      narrow: { after: 'frequency noise is reduced', below: 'by trees' },
+      after: 'frequency noise is reduced least by trees',
+      narrow: { after: 'frequency noise is reduced least', below: 'by trees' },
     },
     { kind: 'text', role: 'subheading', text: 'Important points to consider:' },
     { kind: 'text', role: 'note', text: '- roots spread further than expected; above all, a tree needs' },
