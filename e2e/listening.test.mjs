@@ -23,7 +23,7 @@ const segment = (page, words) => page.getByRole('button', { name: new RegExp(`^$
 async function waitHighlighted(page, words) {
   await page.waitForFunction(
     (start) => {
-      const selected = [...document.querySelectorAll('[data-testid="listening-script"] [aria-selected="true"]')].map((el) => el.getAttribute('aria-label'));
+      const selected = [...document.querySelectorAll('[data-testid="listening-script"] [aria-current="true"]')].map((el) => el.getAttribute('aria-label'));
       return selected.length === 1 && selected[0].startsWith(start);
     },
     words,
@@ -31,7 +31,7 @@ async function waitHighlighted(page, words) {
   );
 }
 
-const highlightedCount = (page) => page.locator('[data-testid="listening-script"] [aria-selected="true"]').count();
+const highlightedCount = (page) => page.locator('[data-testid="listening-script"] [aria-current="true"]').count();
 const remaining = (page) => page.getByTestId('seek-bar-remaining').innerText();
 const squeezed = (text) => text.replace(/\s+/g, ' ').trim();
 

@@ -48,15 +48,15 @@ browserTest('a speaking set: record, play back, delete, record again, then the a
 
   // The sample plays from the shared controls, and the paragraph being said lights up.
   const sample = page.getByTestId('speaking-sample');
-  assert.equal(await sample.locator('[aria-selected="true"]').count(), 0);
+  assert.equal(await sample.locator('[aria-current="true"]').count(), 0);
   await page.getByTestId('speaking-sample-controls').getByRole('button', { name: 'Play' }).click();
-  const lit = sample.locator('[aria-selected="true"]');
+  const lit = sample.locator('[aria-current="true"]');
   await lit.waitFor();
   assert.match(await lit.innerText(), /^\s*Yes\. I really do\./);
 
   // A tap on the third paragraph plays from its start.
   await sample.getByRole('button', { name: /^It depends on the trip\./ }).click();
-  await page.waitForFunction(() => document.querySelector('[data-testid="speaking-sample"] [aria-selected="true"]')?.textContent?.trim().startsWith('It depends'));
+  await page.waitForFunction(() => document.querySelector('[data-testid="speaking-sample"] [aria-current="true"]')?.textContent?.trim().startsWith('It depends'));
 
   // The panel holds the user's own recording, with controls of its own.
   await page.getByRole('button', { name: 'Your Answer and Question' }).click();

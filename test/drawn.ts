@@ -36,8 +36,13 @@ export function barFilled(bar: ReactTestInstance): number {
 /** The page a page view shows, read from how far its row of pages is shifted (1.5: halfway from the second to the third). */
 export function pageInView(pageView: string): number {
   const page = screen.getByTestId(`${pageView}-page-0`);
-  const row = page.parent!.parent!;
-  const { transform } = StyleSheet.flatten(row.props.style as StyleProp<ViewStyle>) as { transform: { translateX: number }[] };
+  const shift = (node: ReactTestInstance) =>
+    (StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) as { transform?: { translateX: number }[] } | undefined)?.transform;
+  // The row is the nearest view above the page that is shifted.
+  let row = page.parent;
+  while (row && !shift(row)) row = row.parent;
+  const transform = row ? shift(row) : undefined;
+  if (!transform) throw new Error(`no shifted row above the pages of ${pageView}`);
   const width = StyleSheet.flatten(page.props.style as StyleProp<ViewStyle>).width as number;
   return Math.round((-transform[0]!.translateX / width) * 100) / 100;
 }

@@ -10,8 +10,11 @@ export function textOf(node: ReactTestInstance | string): string {
   return typeof node === 'string' ? node : node.children.map(textOf).join('');
 }
 
-/** The drop-down box of the row titled `title`. */
-export const box = (title: string | RegExp) => screen.getByRole('button', { name: title });
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The drop-down box of the row titled `title`; its name goes on with what the box shows. */
+export const box = (title: string | RegExp) =>
+  screen.getByRole('button', { name: typeof title === 'string' ? new RegExp(`^${escaped(title)}: `) : title });
 
 /** Opens the box of `title` and picks the option that reads exactly `option`, blanks included. */
 export function choose(title: string | RegExp, option: string) {

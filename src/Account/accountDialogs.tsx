@@ -1,9 +1,10 @@
 import { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Image } from '@/platform/image';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { colors } from '@/commonWidgets/colors';
+import { DialogModal } from '@/commonWidgets/dialogModal';
 import { elevation } from '@/commonWidgets/elevation';
 import { useCappedText } from '@/commonWidgets/useCappedText';
 import { useS } from '@/generated/l10n';
@@ -13,7 +14,7 @@ import { assetModule } from '@/platform/assets';
 /** A modal dialog box; a tap outside it, or back, calls `onDismiss`. */
 function DialogFrame({ label, onDismiss, children }: { label: string; onDismiss: () => void; children: ReactNode }) {
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onDismiss}>
+    <DialogModal visible transparent animationType="fade" onRequestClose={onDismiss} label={label}>
       <View style={styles.centre}>
         {/* The veil lies beside the dialog, not around it, so no touch on the dialog can reach it. */}
         <Pressable style={styles.veil} onPress={onDismiss} accessibilityLabel="Dismiss" testID="dialog-veil" />
@@ -21,7 +22,7 @@ function DialogFrame({ label, onDismiss, children }: { label: string; onDismiss:
           {children}
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 
@@ -95,13 +96,13 @@ export function LanguageDialog({ languageLabel, onChoose, onClose }: LanguageDia
           <Pressable
             key={choice.code}
             onPress={() => onChoose(choice.code)}
-            role="button"
+            role="radio"
             aria-label={choice.label}
-            aria-selected={current}
+            aria-checked={current}
             testID={`language-${choice.code}`}
             style={[styles.languageRow, current && styles.languageRowCurrent]}
           >
-            <Image source={assetModule(choice.flag)} style={styles.flag} contentFit="contain" />
+            <Image source={assetModule(choice.flag)} decorative style={styles.flag} contentFit="contain" />
             <Text style={styles.languageText}>{choice.label}</Text>
             {current ? <MaterialIcons name="check" size={22} color={colors.red800} testID="language-check" /> : null}
           </Pressable>

@@ -158,7 +158,7 @@ export function AccountMain({ userData, updateMyData }: AccountMainProps) {
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.nameCard}>
           <Pressable onPress={() => setDialog('icon')} role="button" aria-label={s.change} style={styles.iconBlock} testID="account-icon">
-            <Image source={assetModule(userIconPath(thumbnail))} style={styles.icon} contentFit="contain" testID={`account-icon-${thumbnail}`} />
+            <Image source={assetModule(userIconPath(thumbnail))} decorative style={styles.icon} contentFit="contain" testID={`account-icon-${thumbnail}`} />
             <Text style={[styles.changeText, { fontSize: 0.03 * width }]}>{s.change}</Text>
           </Pressable>
           <Pressable onPress={() => setDialog('nickName')} role="button" style={styles.nameBox}>
@@ -222,7 +222,7 @@ function AccountCard({ icon, title, children }: { icon: string; title: string; c
   return (
     <View style={[styles.card, elevation(2)]}>
       <View style={styles.cardHead}>
-        <Image source={assetModule(icon)} style={styles.cardIcon} contentFit="contain" />
+        <Image source={assetModule(icon)} decorative style={styles.cardIcon} contentFit="contain" />
         <Text style={styles.cardTitle}>{title}</Text>
       </View>
       <View style={styles.cardValue}>{children}</View>

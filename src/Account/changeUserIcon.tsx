@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Image } from '@/platform/image';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { colors } from '@/commonWidgets/colors';
+import { DialogModal } from '@/commonWidgets/dialogModal';
+import { useS } from '@/generated/l10n';
 import { iconImageList } from '@/Model/const';
 import type { UserData } from '@/Model/userData';
 import { assetModule } from '@/platform/assets';
@@ -21,6 +23,7 @@ const dialogMargin = 10;
 
 /** The grid of animal icons; the close button hands back the one marked. */
 export function ChangeUserIcon({ userData, onClose }: ChangeUserIconProps) {
+  const s = useS();
   const { width, height } = useWindowDimensions();
   const [selectedIcon, setSelectedIcon] = useState(userData.myThumbnail ?? iconImageList[0]);
   const gridWidth = width - 2 * (dialogMargin + gridPadding);
@@ -32,19 +35,19 @@ export function ChangeUserIcon({ userData, onClose }: ChangeUserIconProps) {
       <Pressable
         key={iconName}
         onPress={() => setSelectedIcon(iconName)}
-        role="button"
+        role="radio"
         aria-label={iconName}
-        aria-selected={selected}
+        aria-checked={selected}
         testID={`icon-tile-${iconName}`}
         style={[styles.tile, { width: tileSize, height: tileSize }, selected ? styles.tileSelected : styles.tilePlain]}
       >
-        <Image source={assetModule(`images/${iconName}`)} style={styles.tileImage} contentFit="contain" />
+        <Image source={assetModule(`images/${iconName}`)} decorative style={styles.tileImage} contentFit="contain" />
       </Pressable>
     );
   };
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => onClose()}>
+    <DialogModal visible transparent animationType="fade" onRequestClose={() => onClose()} label={s.change}>
       <View style={styles.screen}>
         <Pressable style={styles.fill} onPress={() => onClose()} accessibilityLabel="Dismiss" testID="dialog-veil" />
         {/* The close button belongs to the dialog; between the two, touches fall through to the veil. */}
@@ -57,7 +60,7 @@ export function ChangeUserIcon({ userData, onClose }: ChangeUserIconProps) {
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/commonWidgets/colors';
+import { DialogModal } from '@/commonWidgets/dialogModal';
 import { OutlinedText } from '@/commonWidgets/outlinedText';
 import { StarRow } from '@/commonWidgets/starRow';
 import type { PracticeData } from '@/Model/practiceData';
@@ -29,7 +30,6 @@ export function PracticeObjectItem({ jsonData, rowDialogImage, parentSize }: Pro
       <Pressable
         onPress={() => setDialogOpen(true)}
         role="button"
-        aria-label={`${jsonData.type} ${jsonData.subject}`}
         testID="practice-card"
         style={[styles.item, { width: 0.34 * w }]}
       >
@@ -52,9 +52,9 @@ export function PracticeObjectItem({ jsonData, rowDialogImage, parentSize }: Pro
         </View>
       </Pressable>
       {/* No press handler on the veil: a tap beside the dialog leaves it open. */}
-      <Modal visible={dialogOpen} transparent animationType="fade" onRequestClose={close} statusBarTranslucent>
+      <DialogModal visible={dialogOpen} transparent animationType="fade" onRequestClose={close} statusBarTranslucent label={jsonData.subject}>
         <View style={styles.veil}>{dialogOpen ? showObjectDialog(close, jsonData, rowDialogImage, parentSize) : null}</View>
-      </Modal>
+      </DialogModal>
     </>
   );
 }

@@ -43,6 +43,7 @@ export function PracticeUITwo({ practiceList }: { practiceList: readonly Practic
         <View style={[styles.tile, { width: 0.3 * w, height: Math.min(h / 4 - 30, bandHeight), backgroundColor: _bgColor(first.type.toLowerCase()) }]}>
           <Image
             source={assetModule(first.iconName)}
+            decorative
             contentFit="cover"
             style={{ width: 0.09 * h, height: 0.09 * h, marginLeft: 10, marginTop: 0.03 * h }}
             testID="practice-row-icon"

@@ -61,6 +61,7 @@ function ObjectDialog({ close, data, dialogImage, size }: DialogProps) {
     <View style={[styles.dialog, { width: Math.min(size.width - 80, 560) }]} role="dialog" aria-modal aria-label={data.subject} testID="practice-dialog">
       <Image
         source={assetModule(dialogImage)}
+        decorative
         contentFit="cover"
         style={[styles.picture, { height: 0.1 * size.height }]}
         testID="practice-dialog-image"

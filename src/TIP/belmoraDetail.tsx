@@ -95,7 +95,7 @@ export function BelmoraDetail({ tipData, task, sectionType, sectionName }: Belmo
                   labels={tipTabImages.map((tab) => tab.label)}
                   renderTab={(index, selected) => {
                     const picture = selected ? tipTabImages[index].selected : tipTabImages[index].unselected;
-                    return <Image source={assetModule(picture)} contentFit="contain" style={styles.tabImage} testID={`tip-tab-picture-${index}`} />;
+                    return <Image source={assetModule(picture)} decorative contentFit="contain" style={styles.tabImage} testID={`tip-tab-picture-${index}`} />;
                   }}
                 />
               }

@@ -87,6 +87,7 @@ export function BelmoraList({ sectionType, isFromMain }: BelmoraListProps) {
           <Pressable onPress={() => openTip(headerData)} accessibilityRole="button" testID="tip-list-header">
             <Image
               source={assetModule(mainImageName(sectionType))}
+              decorative
               contentFit="cover"
               style={[styles.headerPicture, { width, height: 0.55 * width }]}
             />

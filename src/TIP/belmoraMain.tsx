@@ -60,7 +60,7 @@ export function BelmoraMain({ moveToPractice }: BelmoraMainProps) {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.column} testID="belmora-main">
-      <Text style={styles.sectionSubjectTitle} accessibilityRole="header">
+      <Text style={styles.sectionSubjectTitle} accessibilityRole="header" aria-level={2}>
         {s.TavrinSections}
       </Text>
       <View style={styles.sectionRow}>
@@ -69,7 +69,7 @@ export function BelmoraMain({ moveToPractice }: BelmoraMainProps) {
         ))}
       </View>
 
-      <Text style={styles.sectionRecentTitle} accessibilityRole="header">
+      <Text style={styles.sectionRecentTitle} accessibilityRole="header" aria-level={2}>
         {s.recentPractices}
       </Text>
       <View style={styles.recentCard}>
@@ -88,7 +88,7 @@ export function BelmoraMain({ moveToPractice }: BelmoraMainProps) {
               <Pressable style={styles.fill} onPress={() => openTip(item)} accessibilityRole="button" accessibilityLabel={item.task}>
                 {/* Not a target itself: a browser would start dragging the picture instead of the pages. */}
                 <View style={[styles.fill, styles.noPointer]}>
-                  <Image source={picture(item)} contentFit="fill" style={styles.fill} />
+                  <Image source={picture(item)} decorative contentFit="fill" style={styles.fill} />
                 </View>
               </Pressable>
             ),
@@ -98,13 +98,13 @@ export function BelmoraMain({ moveToPractice }: BelmoraMainProps) {
       <View style={styles.carouselGap} />
       <View style={styles.divider} />
 
-      <Text style={styles.sectionSubjectTitle} accessibilityRole="header">
+      <Text style={styles.sectionSubjectTitle} accessibilityRole="header" aria-level={2}>
         {s.popularMaterials}
       </Text>
       <ScrollView horizontal style={styles.popularList} showsHorizontalScrollIndicator={false}>
         {popularMaterials(s).map((item) => (
           <Pressable key={item.imageName} style={styles.popularItem} onPress={() => openTip(item)} accessibilityRole="button">
-            <Image source={picture(item)} contentFit="cover" style={styles.popularPicture} />
+            <Image source={picture(item)} decorative contentFit="cover" style={styles.popularPicture} />
             <Text style={styles.popularTitle}>{item.title}</Text>
             <Text style={styles.popularSubTitle} numberOfLines={1}>
               {item.subTitle}
@@ -116,7 +116,7 @@ export function BelmoraMain({ moveToPractice }: BelmoraMainProps) {
       {normalMaterials(s).map((item) => (
         <View key={item.imageName} style={styles.normalCard}>
           <Pressable style={styles.normalRow} onPress={() => openTip(item)} accessibilityRole="button">
-            <Image source={picture(item)} contentFit="cover" style={styles.normalPicture} />
+            <Image source={picture(item)} decorative contentFit="cover" style={styles.normalPicture} />
             <View style={styles.normalTexts}>
               <Text style={styles.normalTitle}>{item.title}</Text>
               <Text style={[styles.normalSubTitle, { width: w - 90 }]} numberOfLines={1}>
@@ -143,7 +143,7 @@ function ProgramSectionRowItem({ item, width, onPress }: { item: ProgrammingSect
         pressed ? styles.raisedHigh : styles.raisedLow,
       ]}
     >
-      <Image source={picture(item)} contentFit="contain" style={{ width: side, height: side }} />
+      <Image source={picture(item)} decorative contentFit="contain" style={{ width: side, height: side }} />
       <Text style={[styles.sectionButtonTitle, { fontSize: 0.027 * width }]} numberOfLines={1}>
         {item.title}
       </Text>

@@ -19,6 +19,7 @@ export function NetworkThumbnail({ url, testID }: { url: string | undefined; tes
       {uri ? (
         <Image
           source={{ uri }}
+          decorative
           cachePolicy="disk"
           contentFit="cover"
           style={StyleSheet.absoluteFill}

@@ -47,6 +47,7 @@ export function CommentItem({ commentData, myData: given, size, callback, onRepl
     <View style={[styles.row, { paddingLeft: isReply ? 34 : 8 }]} testID={isReply ? 'reply-item' : 'comment-item'}>
       <Image
         source={assetModule(userIconPath(commentData.get('userThumbnail')))}
+        decorative
         style={isReply ? styles.replyIcon : styles.icon}
         contentFit="contain"
         testID="user-icon"

@@ -46,6 +46,7 @@ function PostPhoto({ address }: { address: string }) {
             {state.kind === 'ready' && (
               <Image
                 source={{ uri: state.uri }}
+                label="Photo"
                 style={styles.box}
                 contentFit="cover"
                 cachePolicy="disk"

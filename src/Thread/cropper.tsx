@@ -61,7 +61,7 @@ export function Cropper({ file }: Props) {
         }
       />
       <View style={[styles.picture, { width: screenWidth, height: file.height * scale }]}>
-        <Image source={{ uri: file.uri }} style={StyleSheet.absoluteFill} contentFit="fill" />
+        <Image source={{ uri: file.uri }} label="Photo" style={StyleSheet.absoluteFill} contentFit="fill" />
         <View
           testID="crop-frame"
           style={[

@@ -1,9 +1,10 @@
 import { useRef, useState, type ComponentProps } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { log } from '@/common/log';
 import { colors } from '@/commonWidgets/colors';
+import { DialogModal } from '@/commonWidgets/dialogModal';
 import { elevation } from '@/commonWidgets/elevation';
 import { useS } from '@/generated/l10n';
 
@@ -51,17 +52,17 @@ export function ReportMenu({ report, icon, iconSize = 24, testID }: Props) {
       <Pressable ref={button} role="button" aria-label="Show menu" hitSlop={8} onPress={open} testID={testID} style={styles.button}>
         <MaterialIcons name={icon} size={iconSize} color={colors.black54} />
       </Pressable>
-      <Modal visible={menuAt !== null} transparent animationType="none" onRequestClose={cancel}>
+      <DialogModal visible={menuAt !== null} transparent animationType="none" onRequestClose={cancel} label={s.report}>
         <Pressable style={StyleSheet.absoluteFill} onPress={cancel} aria-label="Dismiss menu" />
         {menuAt ? (
           <View style={[styles.menu, elevation(8), { left: menuAt.x, top: menuAt.y }]} role="menu">
-            <Pressable role="menuitem" aria-label={s.report} aria-selected onPress={choose} style={styles.entry}>
+            <Pressable role="menuitem" aria-label={s.report} onPress={choose} style={styles.entry}>
               <MaterialIcons name="report" size={24} color={colors.black54} />
               <Text style={styles.entryText}>{s.report}</Text>
             </Pressable>
           </View>
         ) : null}
-      </Modal>
+      </DialogModal>
       {reporting ? <ReportPost {...report} onClose={() => setReporting(false)} /> : null}
     </>
   );

@@ -1,8 +1,9 @@
 import { useRef } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '@/common/log';
 import { colors } from '@/commonWidgets/colors';
+import { DialogModal } from '@/commonWidgets/dialogModal';
 import { elevation } from '@/commonWidgets/elevation';
 import { FBCloudStore, type ReportType } from '@/Controller/FBCloudStore';
 import { showLongToast } from '@/platform/toast';
@@ -68,11 +69,11 @@ export function ReportPost({ postUserName, postId, content, reporter, reportType
   );
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    <DialogModal visible transparent animationType="fade" onRequestClose={onClose} label={`Report ${reportType}`}>
       <View style={styles.centre}>
         <Pressable style={styles.veil} onPress={onClose} aria-label="Close report" />
         <View style={[styles.dialog, elevation(24)]} role="dialog" aria-modal aria-label={`Report ${reportType}`} testID="report-dialog">
-          <Text role="heading" style={styles.title}>{`Report ${reportType}`}</Text>
+          <Text role="heading" aria-level={2} style={styles.title}>{`Report ${reportType}`}</Text>
           <Text style={styles.body}>
             {`${reportType} Author: ${postUserName}\n\nPlease choice why do you want to report the ${reportType}\n`}
           </Text>
@@ -84,7 +85,7 @@ export function ReportPost({ postUserName, postId, content, reporter, reportType
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -53,7 +53,7 @@ export function ThreadItem({ postData, myData: given, callback, isFromThread, on
   return (
     <View style={[styles.card, elevation(2)]} testID="thread-item">
       <Pressable onPress={openPost} style={styles.header}>
-        <Image source={assetModule(userIconPath(postData.get('userThumbnail')))} style={styles.icon} contentFit="contain" testID="user-icon" />
+        <Image source={assetModule(userIconPath(postData.get('userThumbnail')))} decorative style={styles.icon} contentFit="contain" testID="user-icon" />
         <View style={styles.names}>
           <Text style={styles.userName}>{text(postData, 'userName')}</Text>
           <Text style={styles.age}>{Utils.readTimestamp(count(postData, 'postTimeStamp'))}</Text>

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 import { Image } from '@/platform/image';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
@@ -19,6 +20,7 @@ import { userIconPath } from '@/Model/const';
 import { assetModule } from '@/platform/assets';
 import { DoneToolbar, useKeyboardHeight } from '@/platform/keyboard';
 import { pickImageFromGallery } from '@/platform/imageFiles';
+import { addSystemBackListener } from '@/platform/systemBack';
 
 import { Utils } from './communityUtils';
 
@@ -30,6 +32,7 @@ export interface WritePostProps {
 export function WritePost({ userData }: WritePostProps) {
   const s = useS();
   const navigator = useNavigator();
+  const navigation = useNavigation();
   const { width, height } = useWindowDimensions();
   const keyboardHeight = useKeyboardHeight();
   const [postText, setPostText] = useCappedText(POST_TEXT_MAX);
@@ -52,7 +55,9 @@ export function WritePost({ userData }: WritePostProps) {
   };
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addSystemBackListener(() => {
+      // The cropper above this page has a back of its own: it must not close the post with it.
+      if (!navigation.isFocused()) return false;
       void onBackPress();
       // Handled here, so the system does not close the page a second time.
       return true;
@@ -115,7 +120,7 @@ export function WritePost({ userData }: WritePostProps) {
       <View style={styles.body}>
         <View style={{ width, height: Math.max(0, height - keyboardHeight - 80) }}>
           <View style={styles.author}>
-            <Image source={assetModule(userIconPath(userData.myThumbnail))} style={styles.icon} contentFit="contain" />
+            <Image source={assetModule(userIconPath(userData.myThumbnail))} decorative style={styles.icon} contentFit="contain" />
             <Text style={styles.name}>{userData.myName}</Text>
           </View>
           <View style={styles.divider} />
@@ -138,7 +143,7 @@ export function WritePost({ userData }: WritePostProps) {
             ) : null}
           </View>
           {_imageFile ? (
-            <Image source={{ uri: _imageFile.uri }} style={styles.photo} contentFit="cover" testID="post-picked-photo" />
+            <Image source={{ uri: _imageFile.uri }} label="Photo" style={styles.photo} contentFit="cover" testID="post-picked-photo" />
           ) : null}
         </View>
         {_buildConfig()}

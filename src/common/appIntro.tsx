@@ -45,7 +45,7 @@ export function AppIntroPage({ onDone }: Props) {
   const onLastPage = isLastIntroPage(currentPage);
   return (
     <View style={styles.page}>
-      <Image source={assetModule(backgroundImage)} contentFit="fill" style={StyleSheet.absoluteFill} />
+      <Image source={assetModule(backgroundImage)} decorative contentFit="fill" style={StyleSheet.absoluteFill} />
       <View style={styles.column}>
         <View style={styles.card}>
           <View style={{ width: 0.84 * width, height: 0.66 * height, backgroundColor: colors.white }}>
@@ -76,7 +76,7 @@ export function AppIntroPage({ onDone }: Props) {
 }
 
 function PageViewChildImage({ name, number }: { name: string; number: number }) {
-  return <Image source={assetModule(name)} contentFit="contain" style={styles.picture} accessible accessibilityLabel={`Introduction, picture ${number} of 4`} testID={`intro-picture-${number}`} />;
+  return <Image source={assetModule(name)} contentFit="contain" style={styles.picture} label={`Introduction, picture ${number} of 4`} testID={`intro-picture-${number}`} />;
 }
 
 function PageViewIndicator({ index, currentPage }: { index: number; currentPage: number }) {

@@ -59,7 +59,7 @@ export function FullPhoto({ url }: Props) {
       <Image
         source={{ uri: url }}
         contentFit="contain"
-        accessibilityLabel="Photo"
+        label="Photo"
         onProgress={({ loaded, total }) => setProgress(downloadProgress(loaded, total))}
         onLoad={({ source }) => {
           const size = { width: source.width, height: source.height };

@@ -18,7 +18,7 @@ export function Badge({ icon, label, color, widthFraction }: Props) {
   return (
     <View
       style={[styles.badge, { height: 0.11 * width, width: widthFraction * width, backgroundColor: color }]}
-      accessibilityRole="header"
+      accessibilityRole="header" aria-level={2}
     >
       <MaterialIcons name={icon} size={22} color={colors.white} />
       <Text style={styles.label} numberOfLines={1}>

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { visiblePages } from '@/Model/pageMath';
+import { InertView } from '@/platform/inertView';
 
 import { PageController } from './pageController';
 
@@ -96,9 +97,10 @@ export function PageView({ controller, pages, style, testID }: Props) {
           click on whatever button the pointer went down on. */}
       <Animated.View style={[styles.row, dragging && styles.noPointer, { width: width * count, transform: [{ translateX }] }]}>
         {pages.map((page, index) => (
-          <View key={page.key} style={{ width }} testID={testID ? `${testID}-page-${index}` : undefined}>
+          // A page out of view is out of the Tab order too: a Tab into it would scroll the row out of step.
+          <InertView key={page.key} inert={!visible.includes(index)} style={{ width }} testID={testID ? `${testID}-page-${index}` : undefined}>
             {isBuilt(page, index) ? page.render() : null}
-          </View>
+          </InertView>
         ))}
       </Animated.View>
     </View>

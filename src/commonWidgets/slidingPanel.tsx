@@ -1,16 +1,19 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions, type AccessibilityRole } from 'react-native';
 import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import BottomSheet, {
   BottomSheetBackdrop,
   BottomSheetFlatList,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 
 import { colors } from './colors';
 
 const collapsedHeight = 50;
+// The web build takes any ARIA role; the phones' readers know no region and get none.
+const panelRole = (Platform.OS === 'web' ? 'region' : 'none') as AccessibilityRole;
 const corner = 24;
 
 interface Props {
@@ -69,7 +72,11 @@ export function SlidingPanel({ title, headerColor, items, onHeaderPress, childre
         enableDynamicSizing={false}
         backdropComponent={renderBackdrop}
         backgroundStyle={styles.sheet}
+        backgroundComponent={PanelBackground}
         animatedIndex={animatedIndex}
+        // A named region the reader can find, not the library's slider: it has no value to adjust.
+        accessibilityRole={panelRole}
+        accessibilityLabel={title}
         onAnimate={(_from: number, to: number) => setOpen(to > 0)}
         handleComponent={() =>
           open ? (
@@ -96,6 +103,11 @@ export function SlidingPanel({ title, headerColor, items, onHeaderPress, childre
       </BottomSheet>
     </View>
   );
+}
+
+/** The panel's white face: only a drawing, where the library's own would be a second, valueless slider. */
+function PanelBackground({ style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents="none" style={style} />;
 }
 
 const styles = StyleSheet.create({

@@ -10,11 +10,13 @@ interface Props {
   height?: number;
   backgroundColor: string;
   color: string;
+  /** What the bar measures, for screen readers. */
+  label: string;
   testID?: string;
 }
 
 /** A bar with rounded ends whose fill moves to `progress` over `durationMs` each time `progress` changes; 0 empties it at once. */
-export function TimedProgressBar({ progress, durationMs, width, height = 10, backgroundColor, color, testID }: Props) {
+export function TimedProgressBar({ progress, durationMs, width, height = 10, backgroundColor, color, label, testID }: Props) {
   const [fill] = useState(() => new Animated.Value(progress));
 
   useEffect(() => {
@@ -33,6 +35,7 @@ export function TimedProgressBar({ progress, durationMs, width, height = 10, bac
     <View
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
       style={[styles.track, { width, height, borderRadius: radius, backgroundColor }]}
     >

@@ -41,7 +41,7 @@ export function ExamMain() {
   const fontSize = examButtonFontSize(width, height, Platform.OS);
   return (
     <ScrollView contentContainerStyle={styles.column}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" aria-level={2}>
         {s.freeSimpleTavrinTest}
       </Text>
       <Text style={styles.information}>{s.freeTestInformation}</Text>

@@ -32,6 +32,11 @@ export class S {
     return locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
   }
 
+  /** The language code of the texts in force, "en" or "es". */
+  static get languageCode(): string {
+    return (messageLookup.currentLocale ?? 'en').split('_')[0];
+  }
+
   static async load(locale: AppLocale): Promise<S> {
     const name = S.localeName(locale);
     await initializeMessages(name);

@@ -1,20 +1,22 @@
-import { useEffect, useState, type ComponentType } from 'react';
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { DefaultTheme, NavigationContainer, useNavigationContainerRef, type NavigationState, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colors } from '@/commonWidgets/colors';
-import { AppLocalizationDelegate, SProvider, resolveAppLocale, type AppLocale } from '@/generated/l10n';
+import { AppLocalizationDelegate, S, SProvider, resolveAppLocale, useS, type AppLocale } from '@/generated/l10n';
 import { runInBackground } from '@/Model/utils';
 import { KeyboardRoot } from '@/platform/keyboard';
+import { setDocumentLanguage } from '@/platform/documentLanguage';
 import { deviceLanguageCodes } from '@/platform/locale';
 import { initialSafeAreaMetrics } from '@/platform/safeArea';
+import { followBrowserHistory, followPageCount } from '@/platform/systemBack';
 import { ToastRoot } from '@/platform/toast';
 
 import { AppLocaleContext } from './appLocale';
 import { MyHomePage } from './myHomePage';
-import { PageHost, SlideRightRoute, type RootStackParamList } from './navigation';
+import { PageFocus, PageHost, SlideRightRoute, type RootStackParamList } from './navigation';
 import { RootErrorBoundary } from './rootErrorBoundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -26,16 +28,47 @@ const theme: Theme = {
 
 /** The one navigation stack; every page after the first is pushed onto it. */
 export function AppStack({ home }: { home: ComponentType }) {
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+
+  // On the web the browser's history follows the stack, and its Back is the app's back.
+  useEffect(
+    () =>
+      followBrowserHistory({
+        goBack: () => {
+          if (navigation.canGoBack()) navigation.goBack();
+        },
+      }),
+    [navigation],
+  );
+
+  const onStateChange = (state: NavigationState | undefined) => {
+    if (state) followPageCount(state.routes.length - 1);
+  };
+
   return (
-    <NavigationContainer theme={theme} documentTitle={{ formatter: () => 'Quorvia' }}>
+    <NavigationContainer
+      ref={navigation}
+      theme={theme}
+      documentTitle={{ formatter: () => 'Quorvia' }}
+      onStateChange={onStateChange}
+    >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={home} />
+        <Stack.Screen name="Home">
+          {() => <PageFocus appStart>{createElement(home)}</PageFocus>}
+        </Stack.Screen>
         <Stack.Screen name="Page" component={PageHost} />
         <Stack.Screen name="SlideRightPage" component={PageHost} options={SlideRightRoute} />
         <Stack.Screen name="SlideRightHome" component={MyHomePage} options={SlideRightRoute} />
       </Stack.Navigator>
     </NavigationContainer>
   );
+}
+
+/** Keeps the page's language that of the texts, from the first load and after every change. */
+function DocumentLanguage() {
+  const s = useS();
+  useEffect(() => setDocumentLanguage(S.languageCode), [s]);
+  return null;
 }
 
 export function MyApp() {
@@ -56,6 +89,7 @@ export function MyApp() {
     <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
         <SProvider>
+          <DocumentLanguage />
           <AppLocaleContext.Provider value={appLocale}>
             <KeyboardRoot>
               <RootErrorBoundary>{() => <AppStack home={MyHomePage} />}</RootErrorBoundary>

@@ -99,12 +99,13 @@ export function MyHomePage() {
     <View style={styles.shell}>
       <AppBar
         title={
-          <View style={styles.logoRow}>
+          // The logo is the page's title: the heading above the tabs' own headings.
+          <View style={styles.logoRow} role="heading" aria-level={1}>
             <Image
               source={assetModule('images/bloglogo.png')}
               contentFit="contain"
               style={narrow ? styles.logoNarrow : styles.logo}
-              accessibilityLabel="Quorvia"
+              label="Quorvia"
               testID="home-logo"
             />
           </View>

@@ -1,7 +1,9 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { CommonActions, useNavigation, type NavigationProp, type RouteProp } from '@react-navigation/native';
 
 import { StatusBarAreaScope } from '@/commonWidgets/statusBarArea';
+import { focusPage } from '@/platform/pageFocus';
 
 /**
  * Pages are pushed as elements, not by route name: a push stores the element
@@ -89,10 +91,51 @@ export function PageHost({ route }: { route: RouteProp<RootStackParamList, 'Page
   if (!entry) return null;
   return (
     <PageIdContext.Provider value={pageId}>
-      <StatusBarAreaScope>{entry.element}</StatusBarAreaScope>
+      <PageFocus>
+        <StatusBarAreaScope>{entry.element}</StatusBarAreaScope>
+      </PageFocus>
     </PageIdContext.Provider>
   );
 }
+
+/**
+ * A page of the stack that takes the focus when it comes into view: when it
+ * is pushed, and when the page above it is closed. The first page of the app
+ * takes none at start, where the browser's own start of the focus holds.
+ */
+export function PageFocus({ appStart = false, children }: { appStart?: boolean; children: ReactNode }) {
+  const navigation = useNavigation();
+  const page = useRef<View>(null);
+  useEffect(() => {
+    let giveUp: () => void = () => undefined;
+    const show = () => {
+      giveUp();
+      giveUp = focusPage(page.current);
+    };
+    if (!appStart && navigation.isFocused()) show();
+    let left = false;
+    const offBlur = navigation.addListener('blur', () => {
+      left = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (left) show();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+      giveUp();
+    };
+  }, [navigation, appStart]);
+  return (
+    <View ref={page} style={styles.page}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
 
 /** Options of the route that slides its page in from the left. */
 export const SlideRightRoute = { animation: 'slide_from_left' } as const;

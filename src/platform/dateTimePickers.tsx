@@ -88,7 +88,7 @@ export function useDateTimePickers(languageCode: string): { pickers: DateTimePic
   );
 
   const pickerHost = pending ? (
-    <PickerSheet onCancel={() => finish(false)} onDone={() => finish(true)}>
+    <PickerSheet label={pending.mode} onCancel={() => finish(false)} onDone={() => finish(true)}>
       <DateTimePicker
         mode={pending.mode}
         display={pending.mode === 'date' ? 'inline' : 'spinner'}

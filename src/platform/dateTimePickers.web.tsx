@@ -70,7 +70,7 @@ export function useDateTimePickers(languageCode: string): { pickers: DateTimePic
   );
 
   const pickerHost = pending ? (
-    <PickerSheet onCancel={() => finish(false)} onDone={() => finish(true)}>
+    <PickerSheet label={pending.mode} onCancel={() => finish(false)} onDone={() => finish(true)}>
       <input
         type={pending.mode}
         lang={languageCode}

@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/commonWidgets/colors';
+import { DialogModal } from '@/commonWidgets/dialogModal';
 import { useS } from '@/generated/l10n';
 
 /** A modal around a picker, with cancel and done buttons; a tap outside cancels. */
-export function PickerSheet({ children, onCancel, onDone }: { children: ReactNode; onCancel: () => void; onDone: () => void }) {
+export function PickerSheet({ label, children, onCancel, onDone }: { label: string; children: ReactNode; onCancel: () => void; onDone: () => void }) {
   const s = useS();
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
+    <DialogModal visible transparent animationType="fade" onRequestClose={onCancel} label={label}>
       <View style={styles.centre}>
         <Pressable style={styles.veil} onPress={onCancel} accessibilityLabel={s.cancel} />
         <View style={styles.sheet}>
@@ -23,7 +24,7 @@ export function PickerSheet({ children, onCancel, onDone }: { children: ReactNod
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

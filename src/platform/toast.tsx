@@ -7,6 +7,9 @@ import { colors } from '@/commonWidgets/colors';
 const longDuration = 3500;
 
 const config: ToastConfig = {
+  // The container draws the library's own default toast, a button, while none is shown: it would be an
+  // unnamed stop of the Tab key. The app shows only plain toasts.
+  success: () => null,
   plain: ({ text1 }) => (
     <View style={styles.toast} testID="toast" role="alert">
       <Text style={styles.text}>{text1}</Text>

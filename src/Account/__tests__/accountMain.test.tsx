@@ -8,6 +8,9 @@ import { fakePickers } from '../../../test/fakes/dateTimePickersFake';
 import { renderPushing } from '../../../test/renderWithStack';
 import { AccountMain } from '../accountMain';
 
+// Decorative pictures are out of the accessibility tree; the tests still look at what they show.
+const decorative = { includeHiddenElements: true };
+
 const fields: UserDataFields = {
   myName: 'Ana',
   myThumbnail: '001-panda.png',
@@ -51,7 +54,7 @@ describe('AccountMain', () => {
     await openAccount({ myExamLocation: 'Leeds', userYear: 2031, userMonth: 3, userDay: 5, userHour: 21, userMinute: 7 });
     expect(screen.getByText('Setting')).toBeTruthy();
     expect(screen.getByTestId('account-name')).toHaveTextContent('Name: Ana');
-    expect(screen.getByTestId('account-icon-001-panda.png')).toBeTruthy();
+    expect(screen.getByTestId('account-icon-001-panda.png', decorative)).toBeTruthy();
     expect(screen.getByText('Mar-5-2031 09:07 PM')).toBeTruthy();
     expect(screen.getByText('Leeds')).toBeTruthy();
     expect(screen.getByText('English')).toBeTruthy();
@@ -66,13 +69,13 @@ describe('AccountMain', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Change' }));
     fireEvent.press(await screen.findByTestId('icon-tile-050-fox.png'));
-    expect(screen.getByTestId('icon-tile-050-fox.png')).toBeSelected();
+    expect(screen.getByTestId('icon-tile-050-fox.png')).toBeChecked();
     fireEvent.press(screen.getByTestId('change-user-icon-close'));
     await waitFor(() => expect(updateMyData).toHaveBeenCalledTimes(2));
 
     const last = updateMyData.mock.calls[1][0];
     expect({ ...last }).toEqual({ ...fields, myName: 'Bo Lee', myThumbnail: '050-fox.png' });
-    expect(screen.getByTestId('account-icon-050-fox.png')).toBeTruthy();
+    expect(screen.getByTestId('account-icon-050-fox.png', decorative)).toBeTruthy();
     expect(await stored('myName')).toBe('Bo Lee');
     expect(await stored('myThumbnail')).toBe('050-fox.png');
     expect(await stored('examLocation')).toBe('Type Exam Location');
@@ -124,10 +127,10 @@ describe('AccountMain', () => {
     fireEvent.press(screen.getByTestId('dialog-veil', { includeHiddenElements: true }));
     expect(screen.queryByTestId('change-user-icon')).toBeNull();
     expect(updateMyData).not.toHaveBeenCalled();
-    expect(screen.getByTestId('account-icon-001-panda.png')).toBeTruthy();
+    expect(screen.getByTestId('account-icon-001-panda.png', decorative)).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Change' }));
-    expect(await screen.findByTestId('icon-tile-001-panda.png')).toBeSelected();
+    expect(await screen.findByTestId('icon-tile-001-panda.png')).toBeChecked();
     fireEvent.press(screen.getByTestId('change-user-icon-close'));
     await waitFor(() => expect(updateMyData).toHaveBeenCalledTimes(1));
     expect(updateMyData.mock.calls[0][0].myThumbnail).toBe('001-panda.png');
@@ -170,7 +173,7 @@ describe('AccountMain', () => {
   it('switches the language: stores it, reloads the texts at once and hands the choice over', async () => {
     const updateMyData = await openAccount({ localeName: 'default' });
     fireEvent.press(screen.getByTestId('account-language'));
-    expect(await screen.findByTestId('language-en')).toBeSelected();
+    expect(await screen.findByTestId('language-en')).toBeChecked();
     expect(screen.getByTestId('language-es')).not.toBeSelected();
     fireEvent.press(screen.getByTestId('language-es'));
 

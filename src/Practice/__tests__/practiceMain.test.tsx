@@ -11,6 +11,9 @@ import { jsonReads } from '../../../test/fakes/assetsFake';
 
 import { PracticeMain } from '../practiceMain';
 
+// Decorative pictures are out of the accessibility tree; the tests still look at what they show.
+const decorative = { includeHiddenElements: true };
+
 jest.mock('@/platform/assets', () => require('../../../test/fakes/assetsFake'));
 // The set screen itself is not under test here: a stand-in with its name and a back arrow.
 jest.mock('@/Practice/listening/assignment/practiceListeningAssignmentMain', () => ({
@@ -156,7 +159,7 @@ describe('the practice cards and the set dialog', () => {
     expect(within(dialog).getByText(/you can adjust the listening speed\.$/)).toBeTruthy();
     expect(starsDrawn(dialog)).toBe('★★★☆☆');
     // The row's first set decides the picture, not the card's own.
-    expect(within(dialog).getByTestId('practice-dialog-image')).toHaveProp('source', [assetModule('images/practice_listening_dialog.png')]);
+    expect(within(dialog).getByTestId('practice-dialog-image', decorative)).toHaveProp('source', [assetModule('images/practice_listening_dialog.png')]);
 
     fireEvent.press(within(dialog).getByRole('button', { name: 'CANCEL' }));
     await waitFor(() => expect(screen.queryByTestId('practice-dialog')).toBeNull());

@@ -25,7 +25,7 @@ export const ListeningScriptText = memo(function ListeningScriptText({ position,
     player.play();
   };
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={text.trim()} aria-selected={active} onPress={seekToSegment}>
+    <Pressable accessibilityRole="button" accessibilityLabel={text.trim()} aria-current={active} onPress={seekToSegment}>
       <Text style={active ? styles.active : styles.plain}>{text}</Text>
     </Pressable>
   );

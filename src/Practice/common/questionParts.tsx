@@ -1,8 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { Image, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { colors } from '@/commonWidgets/colors';
+import { DialogModal } from '@/commonWidgets/dialogModal';
 import type { LetteredOption, SheetBlock } from '@/Model/listening/listeningSet';
 import {
   dropdownHint,
@@ -222,7 +223,8 @@ export function TaskOneQuestionBox({ index, base = 1, optionWidth, optionSize, t
     <View style={[styles.dropdownBox, { width }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
+        // The name holds what the box shows, so a reader hears the question and its choice together.
+        accessibilityLabel={`${title}: ${hint.trim()}`}
         accessibilityValue={{ text: hint.trim() }}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen(true)}
@@ -231,7 +233,7 @@ export function TaskOneQuestionBox({ index, base = 1, optionWidth, optionSize, t
         <Text style={[styles.dropdownText, styles.flexCell]}>{hint}</Text>
         <MaterialIcons name="arrow-drop-down" size={24} color={colors.grey600} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <DialogModal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)} label={title}>
         <Pressable style={styles.menuBackdrop} onPress={() => setOpen(false)} accessibilityLabel={title}>
           <View style={styles.menu} accessibilityRole="menu">
             <ScrollView>
@@ -253,7 +255,7 @@ export function TaskOneQuestionBox({ index, base = 1, optionWidth, optionSize, t
             </ScrollView>
           </View>
         </Pressable>
-      </Modal>
+      </DialogModal>
     </View>
   );
 }

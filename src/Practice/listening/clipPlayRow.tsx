@@ -32,6 +32,7 @@ export function ClipPlayRow({ run, totalLabel }: Props) {
       </Pressable>
       <TimedProgressBar
         testID="listening-progress"
+        label="Clip progress"
         progress={progress}
         durationMs={clipMilliseconds}
         width={Math.max(0, width - 200)}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppBar, BackButton } from '@/commonWidgets/appBar';
 import { colors } from '@/commonWidgets/colors';
@@ -7,6 +7,7 @@ import { useS } from '@/generated/l10n';
 import { useNavigator } from '@/main/navigation';
 import { AnswerList, type ListeningSet } from '@/Model/listening/listeningSet';
 import { AppBarActionSpace, AppBarTextAction, PracticeSetTitle } from '@/Practice/common/practiceSetAppBar';
+import { addSystemBackListener } from '@/platform/systemBack';
 
 import type { AnswerScreenProps } from './listeningAnswer';
 import type { QuestionSheetProps } from './listeningQuestionSheet';
@@ -45,7 +46,7 @@ export function ListeningSetRunner({ set, questionSheet: QuestionSheet, answerSc
   }, [navigator, stopAndReset]);
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addSystemBackListener(() => {
       onBackPress();
       return true;
     });

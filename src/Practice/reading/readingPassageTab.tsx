@@ -2,14 +2,17 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/commonWidgets/colors';
+import { useS } from '@/generated/l10n';
 import { elevation } from '@/commonWidgets/elevation';
 import { tabItemText, type ReadingPassage } from '@/Model/reading/readingSet';
 
 /** A raised card whose content scrolls: the passage tab of a reading set or test section. */
 export function PassageCard({ testID, children }: { testID: string; children: ReactNode }) {
+  const s = useS();
+  // A passage has nothing to focus inside it: the scroller itself takes the focus, so keys can scroll it.
   return (
     <View style={[styles.card, elevation(4)]}>
-      <ScrollView testID={testID} contentContainerStyle={styles.column}>
+      <ScrollView testID={testID} contentContainerStyle={styles.column} focusable role="region" aria-label={s.passage}>
         {children}
       </ScrollView>
     </View>

@@ -13,6 +13,9 @@ import { serveTipFiles, tipEntry } from '../../../test/fakes/tipFiles';
 import { renderPushing } from '../../../test/renderWithStack';
 import { BelmoraDetail } from '../belmoraDetail';
 
+// Decorative pictures are out of the accessibility tree; the tests still look at what they show.
+const decorative = { includeHiddenElements: true };
+
 const readingFile = 'json/tipData/reading/readingJsonData_en.json';
 
 beforeEach(() => {
@@ -33,7 +36,7 @@ async function openDetail(element: React.ReactElement) {
 // Each tab's picture, by the packaged path it draws.
 const tabPictures = () =>
   [0, 1, 2].map((i) => {
-    const source: unknown = screen.getByTestId(`tip-tab-picture-${i}`).props.source;
+    const source: unknown = screen.getByTestId(`tip-tab-picture-${i}`, decorative).props.source;
     return tipTabImages.flatMap((tab) => [tab.selected, tab.unselected]).find((path) => isDeepStrictEqual(source, [assetModule(path)]));
   });
 

@@ -9,6 +9,9 @@ import { serveTipFiles, tipEntry } from '../../../test/fakes/tipFiles';
 import { renderPushing } from '../../../test/renderWithStack';
 import { BelmoraList } from '../belmoraList';
 
+// Decorative pictures are out of the accessibility tree; the tests still look at what they show.
+const decorative = { includeHiddenElements: true };
+
 const writingFile = 'json/tipData/writing/writingJsonData_en.json';
 
 beforeEach(() => {
@@ -129,10 +132,10 @@ describe('BelmoraList', () => {
     // A phone build without a content base cannot reach a relative address.
     expect(await screen.findByTestId('tip-thumbnail-0-error')).toBeTruthy();
     expect(screen.getByTestId('tip-thumbnail-1-loading')).toBeTruthy();
-    expect(screen.getByTestId('tip-thumbnail-2-image')).toHaveProp('source', [{ uri: 'https://img.example/fine.jpg' }]);
+    expect(screen.getByTestId('tip-thumbnail-2-image', decorative)).toHaveProp('source', [{ uri: 'https://img.example/fine.jpg' }]);
 
-    fireEvent(screen.getByTestId('tip-thumbnail-1-image'), 'error', { nativeEvent: { error: 'offline' } });
-    fireEvent(screen.getByTestId('tip-thumbnail-2-image'), 'load', { nativeEvent: { cacheType: 'none', source: { url: 'https://img.example/fine.jpg', width: 210, height: 210 } } });
+    fireEvent(screen.getByTestId('tip-thumbnail-1-image', decorative), 'error', { nativeEvent: { error: 'offline' } });
+    fireEvent(screen.getByTestId('tip-thumbnail-2-image', decorative), 'load', { nativeEvent: { cacheType: 'none', source: { url: 'https://img.example/fine.jpg', width: 210, height: 210 } } });
     expect(screen.getByTestId('tip-thumbnail-1-error')).toBeTruthy();
     expect(screen.queryByTestId('tip-thumbnail-2-loading')).toBeNull();
     expect(screen.queryByTestId('tip-thumbnail-2-error')).toBeNull();

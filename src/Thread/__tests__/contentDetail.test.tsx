@@ -206,7 +206,7 @@ describe('ContentDetail with what others wrote', () => {
     await addComment('A', 5, { userThumbnail: 'dragon.gif' });
     await addComment('B', 6, { toCommentID: 'A', userThumbnail: null });
     await openPost();
-    const icons = screen.getAllByTestId('user-icon');
+    const icons = screen.getAllByTestId('user-icon', { includeHiddenElements: true });
     expect(icons).toHaveLength(3);
     for (const icon of icons) expect(icon).toHaveProp('source', [assetModule('images/001-panda.png')]);
   });

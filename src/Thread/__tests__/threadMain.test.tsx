@@ -190,7 +190,7 @@ describe('ThreadMain with damaged documents', () => {
     const store = boardStore();
     await store.setDocument(['thread', 'p0'], postFields('p0', 1, fields));
     renderBoard();
-    expect(await screen.findByTestId('user-icon')).toHaveProp('source', [assetModule('images/001-panda.png')]);
+    expect(await screen.findByTestId('user-icon', { includeHiddenElements: true })).toHaveProp('source', [assetModule('images/001-panda.png')]);
     expect(screen.queryByText('Something went wrong on this screen.')).toBeNull();
   });
 });

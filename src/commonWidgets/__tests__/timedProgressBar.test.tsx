@@ -4,7 +4,7 @@ import { barFilled } from '../../../test/drawn';
 import { TimedProgressBar } from '../timedProgressBar';
 
 const bar = (progress: number, durationMs = 10_000) => (
-  <TimedProgressBar testID="bar" progress={progress} durationMs={durationMs} width={200} backgroundColor="#E0E0E0" color="#42A5F5" />
+  <TimedProgressBar testID="bar" label="Clip progress" progress={progress} durationMs={durationMs} width={200} backgroundColor="#E0E0E0" color="#42A5F5" />
 );
 const filled = () => barFilled(screen.getByTestId('bar'));
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { sliderDialogLabel } from '@/Model/audioControls';
 import { useFontFamily } from '@/platform/fonts';
 
 import { colors } from '../colors';
+import { DialogModal } from '../dialogModal';
 import { elevation } from '../elevation';
 import { Slider } from '../slider';
 
@@ -48,20 +49,20 @@ function SliderDialogContent({ divisions, min, max, valueSuffix = '', stream, on
 /** A modal dialog with a titled slider; a tap outside it, or back, closes it and changes nothing. */
 export function SliderDialog({ options, onClose }: { options: SliderDialogOptions | null; onClose: () => void }) {
   return (
-    <Modal visible={options !== null} transparent animationType="fade" onRequestClose={onClose}>
+    <DialogModal visible={options !== null} transparent animationType="fade" onRequestClose={onClose} label={options?.title ?? ''}>
       <View style={styles.centre}>
         {/* The veil lies beside the dialog, not around it, so no touch on the dialog can reach it. */}
         <Pressable style={styles.veil} onPress={onClose} accessibilityLabel="Close" accessibilityRole="button" />
         {options ? (
           <View style={[styles.dialog, elevation(24)]} accessibilityViewIsModal testID="slider-dialog">
-            <Text accessibilityRole="header" style={styles.title}>
+            <Text accessibilityRole="header" aria-level={2} style={styles.title}>
               {options.title}
             </Text>
             <SliderDialogContent {...options} />
           </View>
         ) : null}
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -29,7 +29,7 @@ export function _correctAnswerText(label: string, key: string) {
 export function AnswerSectionBar({ title, color, inset = 8 }: { title: string; color: string; inset?: number }) {
   const { width } = useWindowDimensions();
   return (
-    <View style={[styles.bar, { width, backgroundColor: color, paddingLeft: inset }]} accessibilityRole="header">
+    <View style={[styles.bar, { width, backgroundColor: color, paddingLeft: inset }]} accessibilityRole="header" aria-level={2}>
       <Text style={styles.barTitle}>{title}</Text>
     </View>
   );

@@ -11,7 +11,7 @@ export function ExamReadingArticle({ step, isGeneral }: { step: number; isGenera
   return (
     <PassageCard testID="exam-reading-passage">
       {section.title ? (
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" aria-level={2}>
           {section.title}
         </Text>
       ) : null}

@@ -12,6 +12,7 @@ import { paintedStatusBar } from '../../../../test/statusBarArea';
 import { PracticeListeningAssignmentMain } from '../assignment/practiceListeningAssignmentMain';
 import { PracticeListeningExamMain } from '../example/practiceListeningExamMain';
 import { PracticeListeningScienceMain } from '../science/practiceListeningScienceMain';
+import { box } from '../../../../test/questionSheet';
 
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -26,7 +27,7 @@ const sets: Record<string, { page: ReactElement; set: ListeningSet }> = {
 };
 
 function choose(title: string, option: string) {
-  fireEvent.press(screen.getByRole('button', { name: title }));
+  fireEvent.press(box(title));
   const item = screen.getAllByRole('menuitem').find((candidate) => within(candidate).queryByText(option));
   if (!item) throw new Error(`no option "${option}" for ${title}`);
   fireEvent.press(item);
@@ -49,7 +50,7 @@ async function answerScreen(name: keyof typeof sets, answer: () => void = () => 
 // Compares the text blank for blank: an unanswered question shows as two blanks around its number.
 const asWritten = { normalizer: (text: string) => text };
 
-const highlighted = () => screen.queryAllByRole('button', { selected: true }).map((segment) => segment.props.accessibilityLabel as string);
+const highlighted = () => screen.queryAllByRole('button').filter((segment) => segment.props['aria-current'] === true).map((segment) => segment.props.accessibilityLabel as string);
 const segmentLabel = (set: ListeningSet, number: number) => set.transcript[number - 1]!.text.trim();
 
 async function moveTo(player: FakeAudioPlayer, ms: number) {

@@ -7,6 +7,7 @@ import { PracticeListeningAssignment } from '../assignment/practiceListeningAssi
 import { PracticeListeningExam } from '../example/practiceListeningExam';
 import type { QuestionSheetProps } from '../listeningQuestionSheet';
 import { PracticeListeningScience } from '../science/practiceListeningScience';
+import { box } from '../../../../test/questionSheet';
 
 type Sheet = ComponentType<QuestionSheetProps>;
 
@@ -22,7 +23,6 @@ function renderSheet(Sheet: Sheet) {
   return answerList;
 }
 
-const box = (title: string) => screen.getByRole('button', { name: title });
 
 function choose(title: string, option: string) {
   fireEvent.press(box(title));

@@ -46,7 +46,7 @@ const panel = () => screen.getByTestId('speaking-answer-panel');
 function lit() {
   const sample = within(screen.getByTestId('speaking-sample'));
   const paragraphs = sample.getAllByRole('button');
-  return sample.queryAllByRole('button', { selected: true }).map((paragraph) => paragraphs.indexOf(paragraph) + 1);
+  return sample.queryAllByRole('button').filter((paragraph) => paragraph.props['aria-current'] === true).map((paragraph) => paragraphs.indexOf(paragraph) + 1);
 }
 const linesLogged = () => log.mock.calls.map(([line]) => String(line));
 
