@@ -113,3 +113,39 @@ browserTest('the account screen changes the profile; the shell, the tips and the
   await page.getByText('Leeds', { exact: true }).waitFor();
   await page.getByText('Español').waitFor();
 });
+
+browserTest('the exam day sheet offers today to ten years ahead, and a typed day outside them keeps it open with a word why', async ({ page, baseUrl, context }) => {
+  await skipIntro(context);
+  await page.goto(baseUrl);
+  await page.getByRole('button', { name: 'Setting' }).click();
+  await page.getByTestId('account-exam-day').click();
+  const dateField = page.getByTestId('date-picker');
+  const [today, last] = await page.evaluate(() => {
+    const pad = (n) => String(n).padStart(2, '0');
+    const now = new Date();
+    const day = (years) => `${now.getFullYear() + years}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+    return [day(0), day(10)];
+  });
+  assert.equal(await dateField.getAttribute('min'), today);
+  assert.equal(await dateField.getAttribute('max'), last);
+  assert.equal(await dateField.inputValue(), today);
+
+  const message = page.getByTestId('picker-message');
+  for (const outside of ['2001-01-01', `${Number(last.slice(0, 4)) + 1}${last.slice(4)}`]) {
+    await dateField.fill(outside);
+    await page.getByRole('button', { name: 'DONE' }).click();
+    await message.waitFor();
+    assert.equal(await message.textContent(), 'Choose a day from today to ten years ahead.');
+    assert.equal(await dateField.isVisible(), true, `the sheet stays open for ${outside}`);
+    assert.equal(await page.getByTestId('time-picker').count(), 0);
+  }
+
+  await dateField.fill(last);
+  assert.equal(await message.count(), 0, 'an edit clears the message');
+  await page.getByRole('button', { name: 'DONE' }).click();
+  await page.getByTestId('time-picker').fill('08:30');
+  await page.getByRole('button', { name: 'DONE' }).click();
+  await page.getByTestId('time-picker').waitFor({ state: 'detached' });
+  assert.equal(await stored(page, 'year'), Number(last.slice(0, 4)));
+  assert.equal(await stored(page, 'hour'), 8);
+});

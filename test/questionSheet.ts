@@ -10,6 +10,11 @@ export function textOf(node: ReactTestInstance | string): string {
   return typeof node === 'string' ? node : node.children.map(textOf).join('');
 }
 
+/** Every text on the screen in order, each with its nested runs and blanks, an outer text before the runs inside it. */
+export function shownTexts(): string[] {
+  return screen.root.findAll((node: ReactTestInstance) => (node.type as unknown) === 'Text').map(textOf);
+}
+
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** The drop-down box of the row titled `title`; its name goes on with what the box shows. */

@@ -92,7 +92,7 @@ export function AccountMain({ userData, updateMyData }: AccountMainProps) {
   const change = (what: string, name: string, icon: string, location: string, localeName?: string) =>
     runInBackground(_updateMyData(name, icon, location, localeName), `changing the ${what}`);
 
-  const selectUserExamDate = () => pickers.pickDate(examDateRange(new Date()));
+  const selectUserExamDate = () => pickers.pickDate({ ...examDateRange(new Date()), outOfRangeText: s.examDayOutOfRange });
   const selectUserExamTime = () => {
     const now = new Date();
     return pickers.pickTime({ hour: now.getHours(), minute: now.getMinutes() });

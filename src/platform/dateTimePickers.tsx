@@ -10,6 +10,8 @@ export interface DatePickRequest {
   initial: Date;
   first: Date;
   last: Date;
+  /** Shown where a typed date can fall outside first to last (the browser's date input). */
+  outOfRangeText: string;
 }
 
 /** The platform's date and time pickers; each resolves with the choice, or null when cancelled. */

@@ -36,12 +36,15 @@ function parseTimeField(text: string): TimeOfDay | null {
 export function useDateTimePickers(languageCode: string): { pickers: DateTimePickers; pickerHost: ReactElement | null } {
   const [pending, setPending] = useState<Pending | null>(null);
   const [field, setField] = useState('');
+  // Set when done met a date outside the allowed days; cleared by the next edit.
+  const [refused, setRefused] = useState(false);
 
   const pickers = useMemo<DateTimePickers>(
     () => ({
       pickDate: (request) =>
         new Promise((resolve) => {
           setField(dateField(request.initial));
+          setRefused(false);
           setPending({ mode: 'date', request, resolve });
         }),
       pickTime: (initial) =>
@@ -56,21 +59,32 @@ export function useDateTimePickers(languageCode: string): { pickers: DateTimePic
   const finish = useCallback(
     (confirmed: boolean) => {
       if (!pending) return;
-      setPending(null);
-      if (pending.mode === 'date') {
-        const date = confirmed ? parseDateField(field) : null;
-        // The input lets a typed date stray outside its bounds; such a date counts as none.
-        const inRange = date !== null && date >= pending.request.first && date <= pending.request.last;
-        pending.resolve(inRange ? date : null);
-      } else {
-        pending.resolve(confirmed ? parseTimeField(field) : null);
+      if (pending.mode === 'date' && confirmed) {
+        const date = parseDateField(field);
+        // The input lets a typed date stray outside its bounds: the sheet stays
+        // open and says why, rather than closing as if cancelled.
+        if (date === null || date < pending.request.first || date > pending.request.last) {
+          setRefused(true);
+          return;
+        }
+        setPending(null);
+        pending.resolve(date);
+        return;
       }
+      setPending(null);
+      if (pending.mode === 'date') pending.resolve(null);
+      else pending.resolve(confirmed ? parseTimeField(field) : null);
     },
     [pending, field],
   );
 
   const pickerHost = pending ? (
-    <PickerSheet label={pending.mode} onCancel={() => finish(false)} onDone={() => finish(true)}>
+    <PickerSheet
+      label={pending.mode}
+      onCancel={() => finish(false)}
+      onDone={() => finish(true)}
+      message={refused && pending.mode === 'date' ? pending.request.outOfRangeText : undefined}
+    >
       <input
         type={pending.mode}
         lang={languageCode}
@@ -79,7 +93,10 @@ export function useDateTimePickers(languageCode: string): { pickers: DateTimePic
         value={field}
         min={pending.mode === 'date' ? dateField(pending.request.first) : undefined}
         max={pending.mode === 'date' ? dateField(pending.request.last) : undefined}
-        onChange={(event) => setField(event.target.value)}
+        onChange={(event) => {
+          setField(event.target.value);
+          setRefused(false);
+        }}
         style={inputStyle}
       />
     </PickerSheet>

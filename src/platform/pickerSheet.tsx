@@ -5,8 +5,18 @@ import { colors } from '@/commonWidgets/colors';
 import { DialogModal } from '@/commonWidgets/dialogModal';
 import { useS } from '@/generated/l10n';
 
+interface Props {
+  /** Names the dialog for assistive technology. */
+  label: string;
+  children: ReactNode;
+  onCancel: () => void;
+  onDone: () => void;
+  /** Why the last done was refused, shown above the buttons. */
+  message?: string;
+}
+
 /** A modal around a picker, with cancel and done buttons; a tap outside cancels. */
-export function PickerSheet({ label, children, onCancel, onDone }: { label: string; children: ReactNode; onCancel: () => void; onDone: () => void }) {
+export function PickerSheet({ label, children, onCancel, onDone, message }: Props) {
   const s = useS();
   return (
     <DialogModal visible transparent animationType="fade" onRequestClose={onCancel} label={label}>
@@ -14,6 +24,11 @@ export function PickerSheet({ label, children, onCancel, onDone }: { label: stri
         <Pressable style={styles.veil} onPress={onCancel} accessibilityLabel={s.cancel} />
         <View style={styles.sheet}>
           {children}
+          {message ? (
+            <Text style={styles.message} accessibilityRole="alert" testID="picker-message">
+              {message}
+            </Text>
+          ) : null}
           <View style={styles.buttons}>
             <Pressable onPress={onCancel} accessibilityRole="button" style={styles.button}>
               <Text style={styles.buttonText}>{s.cancel}</Text>
@@ -32,6 +47,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.black54 },
   sheet: { alignSelf: 'stretch', backgroundColor: colors.white, borderRadius: 8, padding: 12 },
+  message: { color: colors.red900, fontSize: 14, marginHorizontal: 12, marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingHorizontal: 12, paddingVertical: 8 },
   buttonText: { fontSize: 16, fontWeight: '500', color: colors.red900 },

@@ -5,6 +5,7 @@ import { S } from '@/generated/l10n';
 import { UserData, type UserDataFields } from '@/Model/userData';
 
 import { fakePickers } from '../../../test/fakes/dateTimePickersFake';
+import { textOf } from '../../../test/questionSheet';
 import { renderPushing } from '../../../test/renderWithStack';
 import { AccountMain } from '../accountMain';
 
@@ -108,15 +109,28 @@ describe('AccountMain', () => {
     expect(screen.getByTestId('account-name')).toHaveTextContent('Name: Ana');
   });
 
-  it('stores an exam location as typed, an empty one included', async () => {
-    const updateMyData = await openAccount({ myExamLocation: 'Leeds' });
+  it.each(['  Leeds,  Hall 2 ', ''])('stores the exam location %j exactly as typed', async (typed) => {
+    const updateMyData = await openAccount({ myExamLocation: 'York' });
     fireEvent.press(screen.getByTestId('account-exam-location'));
-    fireEvent.changeText(await screen.findByTestId('dialog-field'), '');
+    fireEvent.changeText(await screen.findByTestId('dialog-field'), typed);
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(updateMyData).toHaveBeenCalledTimes(1));
-    expect(updateMyData.mock.calls[0][0].myExamLocation).toBe('');
-    expect(await stored('examLocation')).toBe('');
+    expect(updateMyData.mock.calls[0][0].myExamLocation).toBe(typed);
+    expect(await stored('examLocation')).toBe(typed);
     expect(await stored('myName')).toBe('Ana');
+    expect(textOf(screen.getByTestId('account-exam-location'))).toBe(typed);
+  });
+
+  it('marks in the icon dialog the icon chosen earlier in the same visit', async () => {
+    const updateMyData = await openAccount();
+    fireEvent.press(screen.getByRole('button', { name: 'Change' }));
+    fireEvent.press(await screen.findByTestId('icon-tile-050-fox.png'));
+    fireEvent.press(screen.getByTestId('change-user-icon-close'));
+    await waitFor(() => expect(updateMyData).toHaveBeenCalledTimes(1));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Change' }));
+    expect(await screen.findByTestId('icon-tile-050-fox.png')).toBeChecked();
+    expect(screen.getByTestId('icon-tile-001-panda.png')).not.toBeChecked();
   });
 
   it('leaves the icon as it was when the icon dialog is dismissed, and stores it again from the close button', async () => {
@@ -149,6 +163,7 @@ describe('AccountMain', () => {
     expect(request.initial).toEqual(request.first);
     expect(request.first.getHours()).toBe(0);
     expect(request.last.getFullYear()).toBe(request.first.getFullYear() + 10);
+    expect(request.outOfRangeText).toBe('Choose a day from today to ten years ahead.');
     await waitFor(() => expect(updateMyData).toHaveBeenCalledTimes(1));
     expect({ ...updateMyData.mock.calls[0][0] }).toEqual({ ...fields, userYear: 2031, userMonth: 1, userDay: 9, userHour: 0, userMinute: 5 });
     const keys = ['year', 'month', 'day', 'hour', 'minute'];

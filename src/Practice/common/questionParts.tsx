@@ -136,7 +136,7 @@ export function QuestionLine({ number, text }: { number: number; text: string })
   return (
     <Text style={[styles.richText, styles.questionLine]}>
       <Text style={styles.bold}>{`${number}. `}</Text>
-      {` ${text}`}
+      {text}
     </Text>
   );
 }

@@ -1,16 +1,9 @@
 import { useMemo, useRef, useState, type ComponentType, type RefObject } from 'react';
-import {
-  Keyboard,
-  Platform,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ScrollView,
-  type TextInput,
-} from 'react-native';
+import { Keyboard, Platform, StyleSheet, View, useWindowDimensions, type TextInput } from 'react-native';
 
 import { AppBar, BackButton } from '@/commonWidgets/appBar';
 import { colors } from '@/commonWidgets/colors';
+import { ScrollController } from '@/commonWidgets/scrollController';
 import { useS } from '@/generated/l10n';
 import { useNavigator } from '@/main/navigation';
 import { nextWritingStep, writingRunStart, writingTaskBoxHeight } from '@/Model/writing/writingSteps';
@@ -29,7 +22,7 @@ export interface WritingTaskProps {
   /** The field's text as it stood when the exercise was left; absent before. */
   myFirstAnswer?: string;
   writingTextController: WritingTextController;
-  writingScrollController: RefObject<ScrollView | null>;
+  writingScrollController: ScrollController;
   writingTextFocus: RefObject<TextInput | null>;
 }
 
@@ -53,7 +46,7 @@ export function WritingPracticeSet({ Task, Answer }: Props) {
   const { height } = useWindowDimensions();
   const [run, setRun] = useState(writingRunStart);
   const [text, setText] = useState('');
-  const writingScrollController = useRef<ScrollView>(null);
+  const [writingScrollController] = useState(() => new ScrollController());
   const writingTextFocus = useRef<TextInput>(null);
   const writingTextController = useMemo(() => ({ text, setText }), [text]);
 

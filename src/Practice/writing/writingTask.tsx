@@ -87,7 +87,7 @@ export function WritingTaskScreen({
     Platform.OS === 'web' ? { onFocus: () => void openEditor() } : { onPress: () => void openEditor() };
 
   return (
-    <ScrollView ref={writingScrollController} testID="writing-task">
+    <ScrollView onScroll={writingScrollController.onScroll} scrollEventThrottle={writingScrollController.scrollEventThrottle} testID="writing-task">
       {deep < 2 ? (
         <View style={[styles.card, elevation(4)]}>
           <View style={styles.questionRow}>

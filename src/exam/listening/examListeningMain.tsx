@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PageController } from '@/commonWidgets/pageController';
 import { useS } from '@/generated/l10n';
 import { useNavigator } from '@/main/navigation';
+import type { CountdownClock } from '@/Model/countdown';
 import { answerSheetStep, examListeningSections } from '@/Model/exam/listening/examListeningSections';
 import { newControllers } from '@/Model/textFieldController';
 import { ClipPlayRow } from '@/Practice/listening/clipPlayRow';
@@ -17,21 +18,27 @@ import { ExamReadingIntro } from '../examIntros';
 import { ExamListeningAnswer } from './examListeningAnswer';
 import { ExamListeningTask } from './examListeningTask';
 
+interface Props {
+  /** The countdown's clock; tests hand in one they move themselves. */
+  clock?: CountdownClock;
+}
+
 /**
  * The listening test: four sections, each heard once, under one countdown of
  * 40 minutes, then the answer sheet, whose action opens the reading test.
  */
-export function ExamListeningMain() {
+export function ExamListeningMain({ clock }: Props) {
   const s = useS();
   const navigator = useNavigator();
   const [step, setStep] = useState(0);
-  const { remainingSeconds, _startCountDown, stop } = useCountDown(2400);
+  const { remainingSeconds, _startCountDown, stop } = useCountDown(2400, clock);
   const [answerControllers] = useState(() => newControllers(40));
   const [tabController, setTabController] = useState(() => new PageController(0));
   const section = examListeningSections[Math.min(step, answerSheetStep - 1)];
   const run = useListeningRun(section.clip.clip, { once: true });
   const { stopAndReset } = run;
   const onSheet = step >= answerSheetStep;
+  const readingOpen = useRef(false);
 
   useEffect(() => _startCountDown(), [_startCountDown]);
 
@@ -42,7 +49,12 @@ export function ExamListeningMain() {
 
   const onNext = () => {
     if (onSheet) {
-      void navigator.push(<ExamReadingIntro />);
+      // One reading intro at a time: presses while it opens or stands above change nothing.
+      if (readingOpen.current) return;
+      readingOpen.current = true;
+      void navigator.push(<ExamReadingIntro />).then(() => {
+        readingOpen.current = false;
+      });
       return;
     }
     _moveToNextTask(step + 1);

@@ -1,8 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, View, useWindowDimensions, type ScrollView, type TextInput } from 'react-native';
+import { Keyboard, Platform, StyleSheet, View, useWindowDimensions, type TextInput } from 'react-native';
 
+import { log } from '@/common/log';
+import { ScrollController } from '@/commonWidgets/scrollController';
 import { useS } from '@/generated/l10n';
 import { useNavigator } from '@/main/navigation';
+import type { CountdownClock } from '@/Model/countdown';
 import { examWritingBar, examWritingSeconds, examWritingStart, nextExamWritingStep } from '@/Model/exam/examSteps';
 import { writingTaskBoxHeight } from '@/Model/writing/writingSteps';
 
@@ -14,21 +17,27 @@ import { ExamSpeakingIntro } from '../examIntros';
 import { ExamWritingGeneralTask } from './examWritingGeneralTask';
 import { ExamWritingTask } from './examWritingTask';
 
+interface Props {
+  isGeneral: boolean;
+  /** The countdown's clock; tests hand in one they move themselves. */
+  clock?: CountdownClock;
+}
+
 /**
  * The writing test: task 1 under 20 minutes, task 2 under 40, then each
  * task's text beside its samples, and on to the speaking test.
  */
-export function ExamWritingMain({ isGeneral }: { isGeneral: boolean }) {
+export function ExamWritingMain({ isGeneral, clock }: Props) {
   const s = useS();
   const navigator = useNavigator();
   const { height } = useWindowDimensions();
   const [run, setRun] = useState(examWritingStart);
   const [text, setText] = useState('');
   const writingTextController = useMemo(() => ({ text, setText }), [text]);
-  const writingScrollController = useRef<ScrollView>(null);
+  const [writingScrollController] = useState(() => new ScrollController());
   const writingTextFocus = useRef<TextInput>(null);
   const speakingOpen = useRef(false);
-  const { remainingSeconds, _startCountDown, restart, stop } = useCountDown(examWritingSeconds[0]);
+  const { remainingSeconds, _startCountDown, restart, stop } = useCountDown(examWritingSeconds[0], clock);
 
   useEffect(() => _startCountDown(), [_startCountDown]);
 
@@ -45,6 +54,7 @@ export function ExamWritingMain({ isGeneral }: { isGeneral: boolean }) {
     if (next.countdown.kind === 'restart') restart(next.countdown.seconds);
     if (next.countdown.kind === 'stop') stop();
     if (next.dropFocus) {
+      log(String(writingScrollController.offset));
       writingTextFocus.current?.blur();
       Keyboard.dismiss();
     }

@@ -91,8 +91,8 @@ describe('resolveAppLocale', () => {
 });
 
 describe('message tables', () => {
-  it('hold the same 150 keys in both languages', () => {
-    expect(Object.keys(english)).toHaveLength(150);
+  it('hold the same 151 keys in both languages', () => {
+    expect(Object.keys(english)).toHaveLength(151);
     expect(Object.keys(spanish).sort()).toEqual(Object.keys(english).sort());
   });
 

@@ -150,6 +150,7 @@ export const messages = {
   postNotSaved: "Your post could not be saved.",
   commentNotSaved: "Your comment could not be saved.",
   savedDataUnreadable: "Some saved posts and comments could not be read.",
+  examDayOutOfRange: "Choose a day from today to ten years ahead.",
 } as const;
 
 export type MessageKey = keyof typeof messages;

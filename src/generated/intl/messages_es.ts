@@ -152,4 +152,5 @@ export const messages: MessageTable = {
   postNotSaved: "No se pudo guardar tu publicación.",
   commentNotSaved: "No se pudo guardar tu comentario.",
   savedDataUnreadable: "No se pudieron leer algunas publicaciones y comentarios guardados.",
+  examDayOutOfRange: "Elige un día entre hoy y dentro de diez años.",
 };

@@ -1,34 +1,14 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { bodyShift as shift, showKeyboard } from '../../../../test/fakes/keyboardShift';
 import { renderPushing } from '../../../../test/renderWithStack';
 import { ExamRunnerFrame, keyboardShiftMs } from '../examRunnerFrame';
 
-// The keyboard's height as the platform layer reports it, moved by the test.
-const mockKeyboard = { height: 0, listeners: new Set<() => void>() };
 jest.mock('@/platform/keyboard', () => ({
   ...jest.requireActual('@/platform/keyboard'),
-  useKeyboardShift: () =>
-    require('react').useSyncExternalStore(
-      (listener: () => void) => {
-        mockKeyboard.listeners.add(listener);
-        return () => mockKeyboard.listeners.delete(listener);
-      },
-      () => mockKeyboard.height,
-    ),
+  useKeyboardShift: require('../../../../test/fakes/keyboardShift').useKeyboardShift,
 }));
-
-function showKeyboard(height: number) {
-  act(() => {
-    mockKeyboard.height = height;
-    mockKeyboard.listeners.forEach((listener) => listener());
-  });
-}
-
-const shift = () => {
-  const { transform } = StyleSheet.flatten(screen.getByTestId('exam-body').props.style) as { transform: { translateY: number }[] };
-  return transform[0].translateY;
-};
 
 async function openFrame(keyboardShift?: number) {
   renderPushing(
@@ -42,7 +22,7 @@ async function openFrame(keyboardShift?: number) {
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  mockKeyboard.height = 0;
+  showKeyboard(0);
   jest.useRealTimers();
 });
 

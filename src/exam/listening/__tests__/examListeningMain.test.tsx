@@ -1,15 +1,21 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { S } from '@/generated/l10n';
 
 import { barFilled } from '../../../../test/drawn';
 import { fakePlayers, lastFakePlayer } from '../../../../test/fakes/audioPlayerFake';
+import { FakeClock } from '../../../../test/fakes/fakeClock';
 import { renderPushing } from '../../../../test/renderWithStack';
 import { captureSystemBack } from '../../../../test/systemBack';
 import { ExamListeningIntro } from '../examListeningIntro';
+import { ExamListeningMain } from '../examListeningMain';
 
+// The reading test is not under test here: a stand-in with a back arrow.
 jest.mock('../../reading/examReadingIntro', () => ({
-  ExamReadingIntro: () => require('react').createElement(require('react-native').Text, null, 'intro: reading'),
+  ExamReadingIntro: () => {
+    const { PracticeSetPlaceholder } = require('../../../../test/fakes/practiceSetStandIn');
+    return require('react').createElement(PracticeSetPlaceholder, { name: 'intro: reading' });
+  },
 }));
 
 let log: jest.SpyInstance;
@@ -146,6 +152,42 @@ describe('the listening test runner', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Reading >' }));
     expect(await screen.findByText('intro: reading')).toBeTruthy();
+  });
+
+  it('stops the countdown when the answer sheet shows, not before', async () => {
+    const clock = new FakeClock();
+    renderPushing(<ExamListeningMain clock={{ now: () => clock.now, periodic: clock.periodic }} />);
+    fireEvent.press(screen.getByText('open'));
+    await screen.findByRole('button', { name: 'Play' });
+    act(() => clock.advance(65_000));
+    next();
+    next();
+    next();
+    expect(timeLabel()).toBe('38:55');
+    expect(clock.activeTimers).toBe(1);
+    next();
+    expect(screen.getByText('Answers')).toBeTruthy();
+    expect(clock.activeTimers).toBe(0);
+  });
+
+  it('"Reading >" opens one reading intro however often it is pressed, and one again after back', async () => {
+    await openRunner();
+    for (let section = 0; section < 4; section += 1) next();
+    const readingNext = screen.getByRole('button', { name: 'Reading >' });
+    const intros = () => screen.queryAllByText('intro: reading', { includeHiddenElements: true });
+    fireEvent.press(readingNext);
+    fireEvent.press(readingNext);
+    fireEvent.press(readingNext);
+    await screen.findByText('intro: reading');
+    // An intro pushed under another is covered, not gone: count those too.
+    expect(intros()).toHaveLength(1);
+
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    await waitFor(() => expect(intros()).toHaveLength(0));
+    fireEvent.press(screen.getByRole('button', { name: 'Reading >' }));
+    fireEvent.press(readingNext);
+    await screen.findByText('intro: reading');
+    expect(intros()).toHaveLength(1);
   });
 
   it('back during a section stops the clip and the countdown, releases the player, and a new start begins afresh', async () => {

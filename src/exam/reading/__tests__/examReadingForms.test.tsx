@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Dimensions } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AnswerList } from '@/Model/answerList';
 import { newControllers } from '@/Model/textFieldController';
 
-import { box, checkedRadios, choose, textOf, written } from '../../../../test/questionSheet';
+import { box, checkedRadios, choose, shownTexts, textOf, written } from '../../../../test/questionSheet';
 import type { ExamReadingFormProps } from '../questionForm/examReadingFormView';
 import { ExamReadingQuestionOneForm } from '../questionForm/examReadingQuestionOneForm';
 import { ExamReadingQuestionOneGeneralForm } from '../questionForm/examReadingQuestionOneGeneralForm';
@@ -39,7 +40,9 @@ function renderForm(Form: ComponentType<ExamReadingFormProps>) {
 }
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
-const boxLabels = () => screen.getAllByRole('button').flatMap((button) => (button.props.accessibilityValue?.text ? [button.props.accessibilityValue.text as string] : []));
+// What a drop-down box shows, blanks kept: its first text is the label, the arrow comes after.
+const shownLabel = (button: ReactTestInstance) => textOf(button.findAll((node) => (node.type as unknown) === 'Text')[0]!);
+const boxLabels = () => screen.getAllByRole('button').flatMap((button) => (button.props.accessibilityValue?.text ? [shownLabel(button)] : []));
 
 describe('the reading test forms', () => {
   it.each<[string, ComponentType<ExamReadingFormProps>, number[]]>([
@@ -51,7 +54,7 @@ describe('the reading test forms', () => {
     ['General 3', ExamReadingQuestionThreeGeneralForm, range(35, 39)],
   ])('%s: every box reads "  Q." and its question number before any choice', (_, Form, numbers) => {
     renderForm(Form);
-    expect(boxLabels()).toEqual(numbers.map((n) => `Q. ${n}`));
+    expect(boxLabels()).toEqual(numbers.map((n) => `  Q. ${n}`));
   });
 
   it.each<[string, ComponentType<ExamReadingFormProps>, RegExp, string, number, number]>([
@@ -63,7 +66,7 @@ describe('the reading test forms', () => {
   ])('%s: a choice shows in its box and is stored at its slot with its blanks', (_, Form, row, option, slot, length) => {
     const { answerList } = renderForm(Form);
     choose(row, option);
-    expect(box(row)).toHaveAccessibilityValue({ text: option.trim() });
+    expect(shownLabel(box(row))).toBe(option);
     expect(written(answerList)).toEqual({ [slot]: option });
     expect(log).toHaveBeenLastCalledWith(`word count is ${length}`);
   });
@@ -71,10 +74,10 @@ describe('the reading test forms', () => {
   it('offers A to H for headings and A to D for the dated events', () => {
     renderForm(ExamReadingQuestionOneForm);
     fireEvent.press(box(/^8\. /));
-    expect(screen.getAllByRole('menuitem').map((item) => textOf(item).trim())).toEqual(['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H']);
+    expect(screen.getAllByRole('menuitem').map(textOf)).toEqual(['   A', '   B', '   C', '   D', '   E', '   F', '   G', '   H']);
     fireEvent.press(screen.getAllByRole('menuitem')[0]!);
     fireEvent.press(box(/^9\. /));
-    expect(screen.getAllByRole('menuitem').map((item) => textOf(item).trim())).toEqual(['A', 'B', 'C', 'D']);
+    expect(screen.getAllByRole('menuitem').map(textOf)).toEqual(['   A', '   B', '   C', '   D']);
   });
 
   it('replaces a choice in the same row and allows one heading for several paragraphs', () => {
@@ -94,6 +97,15 @@ describe('the reading test forms', () => {
     expect(checkedRadios()).toEqual(['35. B', '40. A']);
     expect(written(answerList)).toEqual({ 34: 'B', 39: 'A' });
     expect(screen.queryByRole('radio', { name: '34. D' })).toBeNull();
+  });
+
+  it.each<[string, ComponentType<ExamReadingFormProps>, string]>([
+    ['General 2', ExamReadingQuestionTwoGeneralForm, '14. Which company has the largest number of part-time openings?'],
+    ['Academic 3', ExamReadingQuestionThreeForm, '40. The quotation at the start of the passage suggests that people'],
+  ])('%s: a radio stem reads its number, a full stop and one blank, then the question', (_, Form, stem) => {
+    renderForm(Form);
+    const number = stem.slice(0, stem.indexOf('.'));
+    expect(shownTexts().filter((text) => text.startsWith(`${number}.`))).toEqual([stem, `${number}. `]);
   });
 
   it('General 2: question 22 offers D, "None of them", and a later tap replaces it', () => {

@@ -1,4 +1,3 @@
-import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { S } from '@/generated/l10n';
@@ -8,17 +7,25 @@ import { newControllers } from '@/Model/textFieldController';
 import { keyboardShiftMs } from '@/exam/common/examRunnerFrame';
 
 import { FakeClock } from '../../../../test/fakes/fakeClock';
-import { choose, textOf } from '../../../../test/questionSheet';
+import { bodyShift, showKeyboard } from '../../../../test/fakes/keyboardShift';
+import { sheetRow } from '../../../../test/answerSheet';
+import { choose } from '../../../../test/questionSheet';
 import { renderPushing } from '../../../../test/renderWithStack';
 import { ExamReadingAnswer } from '../examReadingAnswer';
 import { ExamReadingGeneralAnswer } from '../examReadingGeneralAnswer';
 import { ExamReadingIntro } from '../examReadingIntro';
 import { ExamReadingMain } from '../examReadingMain';
 
+jest.mock('@/platform/keyboard', () => ({
+  ...jest.requireActual('@/platform/keyboard'),
+  useKeyboardShift: require('../../../../test/fakes/keyboardShift').useKeyboardShift,
+}));
+
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
+  showKeyboard(0);
   jest.restoreAllMocks();
   await S.load({ languageCode: 'en' });
 });
@@ -28,6 +35,8 @@ const timeLabel = () => screen.getByTestId('exam-time-label');
 const next = () => fireEvent.press(screen.getByTestId('exam-next', { includeHiddenElements: true }));
 const back = () => fireEvent.press(screen.getByRole('button', { name: 'Back' }));
 const tab = (name: string) => screen.getByRole('tab', { name });
+// Lets the body's keyboard-shift animation finish inside the test.
+const shiftDone = () => act(() => new Promise((resolve) => setTimeout(resolve, keyboardShiftMs + 50)));
 
 async function openRunner(isGeneral: boolean) {
   const clock = new FakeClock();
@@ -84,7 +93,8 @@ describe('the reading test runner', () => {
     next();
     next();
     await screen.findByText('Writing Test');
-    expect(screen.getAllByText('Writing Test')).toHaveLength(1);
+    // An intro pushed under another is covered, not gone: count those too.
+    expect(screen.getAllByText('Writing Test', { includeHiddenElements: true })).toHaveLength(1);
   });
 
   it('keeps the answers of earlier sections for the sheet, and back ends the countdown', async () => {
@@ -102,6 +112,21 @@ describe('the reading test runner', () => {
     expect(clock.activeTimers).toBe(0);
   });
 
+  it.each([
+    { where: 'General, section 3', isGeneral: true, sections: 2, shift: 100 },
+    { where: 'General, section 2', isGeneral: true, sections: 1, shift: 300 },
+    { where: 'Academic, section 3', isGeneral: false, sections: 2, shift: 300 },
+  ])('$where: an open keyboard of 300 moves the body up by $shift', async ({ isGeneral, sections, shift }) => {
+    await openRunner(isGeneral);
+    for (let i = 0; i < sections; i += 1) next();
+    showKeyboard(300);
+    await shiftDone();
+    expect(bodyShift()).toBe(-shift);
+    showKeyboard(0);
+    await shiftDone();
+    expect(bodyShift()).toBe(0);
+  });
+
   it('the intro opens the Academic and the General variant', async () => {
     renderPushing(<ExamReadingIntro />);
     fireEvent.press(screen.getByText('open'));
@@ -111,30 +136,56 @@ describe('the reading test runner', () => {
     await waitFor(() => expect(screen.queryByText('Question 1-8')).toBeNull());
     fireEvent.press(await screen.findByRole('button', { name: 'Academic' }));
     expect(await screen.findByText("Harsh marks \n'put pupils off languages'")).toBeTruthy();
-    // Lets the body's keyboard-shift animation finish inside the test.
-    await act(() => new Promise((resolve) => setTimeout(resolve, keyboardShiftMs + 50)));
+    await shiftDone();
   });
 });
 
 /** The answer beside a question's label, blanks kept. */
-function answerOf(label: string): string {
-  const isHost = (node: ReactTestInstance, name: string) => (node.type as unknown) === name;
-  let row = screen.getByText(label).parent;
-  while (row && !isHost(row, 'View')) row = row.parent;
-  return textOf(row!.findAll((node) => isHost(node, 'Text'))[1]!);
-}
+const answerOf = (label: string) => sheetRow(label).answer;
 
 describe('the answer sheets', () => {
   it('show nothing but the joiners when nothing was answered, and each key under its question', () => {
     const { unmount } = render(<ExamReadingAnswer answerList={new AnswerList()} editController={newControllers(20)} />);
     expect(answerOf('Question 23')).toBe(', ');
     expect(answerOf('Question 22')).toBe('');
-    expect(screen.getAllByText('   Correct :')).toHaveLength(40);
+    expect(screen.getAllByText('   Correct :', { normalizer: (text) => text })).toHaveLength(40);
     expect(screen.getByText('Hippocampus, Amygdala')).toBeTruthy();
     unmount();
     render(<ExamReadingGeneralAnswer answerList={new AnswerList()} editController={newControllers(20)} />);
     expect(answerOf('Question 30')).toBe(' , ');
     expect(screen.getByText('One-story houses')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'Academic',
+      ExamReadingAnswer,
+      [
+        [1, 'D'],
+        [12, 'D'],
+        [14, 'Not Given'],
+        [25, 'Soluble'],
+        [26, 'v'],
+        [40, 'A'],
+      ],
+    ],
+    [
+      'General',
+      ExamReadingGeneralAnswer,
+      [
+        [1, 'H'],
+        [12, 'The Orion Arm'],
+        [14, 'C'],
+        [28, 'True'],
+        [29, 'One-story houses'],
+        [40, 'B'],
+      ],
+    ],
+  ] as const)('the %s sheet pairs each question with its own key, the first and the last of every section', (_variant, Sheet, pairs) => {
+    render(<Sheet answerList={new AnswerList()} editController={newControllers(20)} />);
+    expect(pairs.map(([question]) => sheetRow(`Question ${question}`))).toEqual(
+      pairs.map(([, key]) => ({ answer: '', keyLabel: '   Correct :', key })),
+    );
   });
 
   it('read the slots and controllers of their own table only, exactly as stored', () => {

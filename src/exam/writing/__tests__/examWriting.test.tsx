@@ -5,10 +5,13 @@ import { S } from '@/generated/l10n';
 import { examAcademyPicture, examAcademyPictureLabel, examWritingAcademic, examWritingGeneral } from '@/Model/exam/examWriting';
 import { countWords } from '@/Model/wordCount';
 
+import { FakeClock } from '../../../../test/fakes/fakeClock';
+import { shownTexts } from '../../../../test/questionSheet';
 import { renderPushing } from '../../../../test/renderWithStack';
 import { captureSystemBack } from '../../../../test/systemBack';
 import { ExamWritingForm } from '../examWritingForm';
 import { ExamWritingIntro } from '../examWritingIntro';
+import { ExamWritingMain } from '../examWritingMain';
 
 // The speaking test is not under test here: a stand-in that counts its openings.
 const mockSpeakingOpened = jest.fn();
@@ -163,6 +166,69 @@ describe('the writing test', () => {
     expect(timeLabel()).toHaveTextContent('40:00');
     seconds(1);
     expect(timeLabel()).toHaveTextContent('39:59');
+  });
+
+  it('stops the countdown with the Next that ends task 2, not before', async () => {
+    const clock = new FakeClock();
+    await open(<ExamWritingMain isGeneral={false} clock={{ now: () => clock.now, periodic: clock.periodic }} />);
+    await screen.findByTestId('writing-answer-field');
+    act(() => clock.advance(10_000));
+    pressNext();
+    act(() => clock.advance(10_000));
+    expect(timeLabel()).toHaveTextContent('39:50');
+    expect(clock.activeTimers).toBe(1);
+    pressNext();
+    expect(timeLabel()).toBeNull();
+    expect(clock.activeTimers).toBe(0);
+  });
+
+  it.each([
+    ['Academic' as const, examWritingAcademic],
+    ['General' as const, examWritingGeneral],
+  ])('%s: the editor of task 2 reveals task 2\'s question under " See following"', async (variant, content) => {
+    await startVariant(variant);
+    pressNext();
+    fireEvent.press(field());
+    const toggle = await screen.findByRole('button', { name: ' See following' });
+    expect(shownTexts()).toContain(' See following');
+    // The prompt of the task card, without the blank it starts with.
+    const question = () => screen.queryByText(content.taskTwoPrompt.replace(/^ /, ''), { normalizer: (text) => text });
+    expect(question()).toBeNull();
+    fireEvent.press(toggle);
+    expect(question()).toBeOnTheScreen();
+    expect(screen.queryByText(content.editorQuestions[0])).toBeNull();
+    expect(screen.queryByLabelText(examAcademyPicture)).toBeNull();
+  });
+
+  it("writes the task view's scroll offset to the console as each task's Next drops the focus", async () => {
+    await startVariant('General');
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('writing-task'), {
+        nativeEvent: { contentOffset: { x: 0, y }, contentSize: { height: 1600, width: 360 }, layoutMeasurement: { height: 700, width: 360 } },
+      });
+    scrollTo(120);
+    log.mockClear();
+    pressNext();
+    expect(log.mock.calls.map(([line]) => line)).toContain('120');
+    scrollTo(35.5);
+    log.mockClear();
+    pressNext();
+    expect(log.mock.calls.map(([line]) => line)).toContain('35.5');
+    log.mockClear();
+    pressNext();
+    expect(log.mock.calls.map(([line]) => line)).not.toContain('35.5');
+  });
+
+  it('counts the editor\'s words in the language in force, the task screen\'s always in " Words"', async () => {
+    await act(() => S.load({ languageCode: 'es' }));
+    await startVariant('General');
+    fireEvent.press(field());
+    expect(await screen.findByTestId('writing-form-count')).toHaveTextContent('0 Palabra');
+    fireEvent.changeText(screen.getByTestId('writing-form-field'), 'dos palabras');
+    expect(screen.getByTestId('writing-form-count')).toHaveTextContent('2 Palabras');
+    fireEvent.press(screen.getByRole('button', { name: S.current.done }));
+    await editorClosed();
+    expect(count()).toHaveTextContent('2 Words');
   });
 
   it('starts afresh from the intro after going back', async () => {
