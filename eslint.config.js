@@ -35,7 +35,8 @@ const restrict = (...patterns) => ['error', { patterns }];
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'bench/out/*', 'dist-native/*'],
+    // functions/ is the push relay, a package of its own, checked by its own typecheck and tests.
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'bench/out/*', 'dist-native/*', 'functions/**'],
   },
   {
     files: ['*.js', 'tools/**/*.mjs', 'e2e/**/*.mjs', 'bench/*.mjs'],

@@ -1,6 +1,11 @@
 import { registerRootComponent } from 'expo';
 
+import { FBCloudMessaging } from '@/Controller/FBCloudMessaging';
 import { MyApp } from '@/main/myApp';
+
+// Before anything else: the push facility may load this script for a
+// background message alone, with no screen to start.
+FBCloudMessaging.defineBackgroundMessageHandler();
 
 export function main(): void {
   registerRootComponent(MyApp);

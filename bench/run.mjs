@@ -32,7 +32,7 @@ const appDir = appArg >= 0 ? path.resolve(args[appArg + 1]) : path.join(root, 'b
 const baselineDir = path.join(root, 'bench', 'out', 'baseline');
 
 function exportWeb(cwd, outputDir) {
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1' },

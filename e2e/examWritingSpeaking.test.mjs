@@ -15,7 +15,9 @@ browserTest('the mock exam from the Exam tab through the writing test to the spe
   await field.waitFor();
   const time = page.getByTestId('exam-time-label').filter({ visible: true });
   assert.match(await time.innerText(), /^(20:00|19:5\d)$/);
-  await page.getByLabel('images/OrvexExamAcademy.png').filter({ visible: true }).waitFor();
+  // The table is read out by its figures, not by its file name.
+  const table = { name: /^Table: Pupils with learning problems at two primary schools \(% of pupils\)\. Reading difficulties: Hillside 14% in 2005/ };
+  await page.getByRole('img', table).filter({ visible: true }).waitFor();
   await field.click();
   const editor = page.getByTestId('writing-form-field');
   await editor.waitFor();
@@ -23,7 +25,7 @@ browserTest('the mock exam from the Exam tab through the writing test to the spe
   await page.keyboard.type('Handwriting problems rose at both schools.');
   assert.equal(await page.getByTestId('writing-form-count').innerText(), '6 Words');
   assert.match(await page.getByTestId('writing-form-time').innerText(), /^(20:00|19:[45]\d)$/);
-  const picture = page.getByLabel('images/OrvexExamAcademy.png').filter({ visible: true });
+  const picture = page.getByRole('img', table).filter({ visible: true });
   assert.equal(await picture.count(), 0);
   await page.getByRole('button', { name: ' See following' }).click();
   await picture.waitFor();

@@ -25,6 +25,8 @@ mkdir -p "$out"
 "$py" "$here/make_account_images.py" "$out"
 "$py" "$here/make_exam_images.py" "$out"
 "$py" "$here/make_tip_images.py" "$out" "$thumbs"
+# Not a packaged picture: the config plugin builds it into the Android app.
+"$py" "$here/make_notification_icon.py" "$repo/resources/notification-icon.png"
 
 size=$(du -sh "$out" | cut -f1)
 count=$(find "$out" -maxdepth 1 \( -name '*.png' -o -name '*.jpg' \) | wc -l)

@@ -1,5 +1,5 @@
 import { errorText, log, logFailure } from '@/common/log';
-import { isDeliverableToken, messageTitleAndBody, peerMessageBody, pushSendPath } from '@/Model/pushMessage';
+import { isDeliverableToken, messageTitleAndBody, peerMessageBody, pushSendPath, type PushEvent } from '@/Model/pushMessage';
 import { runInBackground } from '@/Model/utils';
 import * as device from '@/platform/notifications';
 import { SharedPreferences } from '@/platform/preferences';
@@ -50,6 +50,11 @@ export class FBCloudMessaging {
     if ('notification' in message) log('myBackgroundMessageHandler notification');
   }
 
+  /** Defines the Android background handler; the entry point calls it as the script loads. */
+  static defineBackgroundMessageHandler(): void {
+    device.defineBackgroundMessageTask((message) => FBCloudMessaging.myBackgroundMessageHandler(message));
+  }
+
   /** Permission, the device's token once, and the message handlers. */
   async takeFCMTokenWhenAppLaunch(): Promise<void> {
     if (!device.pushAvailable) {
@@ -73,6 +78,10 @@ export class FBCloudMessaging {
           onLaunch: (message) => log(`onLaunch: ${JSON.stringify(message)}`),
           onResume: (message) => log(`onResume: ${JSON.stringify(message)}`),
         });
+        // Background messages reach the task defined when the script loaded; iOS has none.
+        if (device.devicePlatform === 'android') {
+          runInBackground(device.registerBackgroundMessageTask(), 'registering the background message handler');
+        }
       }
     } catch (error) {
       log(errorText(error));
@@ -97,12 +106,12 @@ export class FBCloudMessaging {
   }
 
   /**
-   * Posts one push message through the build's relay, which adds the push
-   * service's server key. Without a relay, or for a token that names no
-   * device, nothing is sent. A refused message is logged; a failed exchange
-   * fails the call.
+   * Posts one push message through the build's relay, which checks the event
+   * against the store and sends the stored author the stored words. Without a
+   * relay, or for a token that names no device, nothing is sent. A refused
+   * message is logged; a failed exchange fails the call.
    */
-  async sendNotificationMessageToPeerUser(body: string, title: string, to: string): Promise<void> {
+  async sendNotificationMessageToPeerUser(body: string, title: string, to: string, event: PushEvent): Promise<void> {
     const relay = pushRelaySettings();
     if (!relay) {
       log('no push relay in this build: push message not sent');
@@ -112,7 +121,7 @@ export class FBCloudMessaging {
     const response = await fetch(`${relay.host}${pushSendPath}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: `key=${relay.relayKey}` },
-      body: JSON.stringify(peerMessageBody(body, title, to)),
+      body: JSON.stringify(peerMessageBody(body, title, to, event)),
     });
     if (!response.ok) logFailure('sending a push message', new Error(`the relay answered ${response.status}`));
   }

@@ -1,6 +1,7 @@
 import { logFailure } from '@/common/log';
 import { S } from '@/generated/l10n';
 import { likeDocumentId } from '@/Model/documentQuery';
+import type { PushEvent } from '@/Model/pushMessage';
 import { cleanText } from '@/Model/threadText';
 import type { UserData } from '@/Model/userData';
 import { Utils, runInBackground } from '@/Model/utils';
@@ -31,10 +32,10 @@ function storeOrTell(write: Promise<void>, what: string, notSaved: 'postNotSaved
 }
 
 /** A push is a courtesy: its failure never undoes or skips the store's work. */
-async function pushBestEffort(body: string, title: string, to: unknown): Promise<void> {
+async function pushBestEffort(body: string, title: string, to: unknown, event: PushEvent): Promise<void> {
   if (typeof to !== 'string') return;
   try {
-    await FBCloudMessaging.instance.sendNotificationMessageToPeerUser(body, title, to);
+    await FBCloudMessaging.instance.sendNotificationMessageToPeerUser(body, title, to, event);
   } catch (error) {
     logFailure('sending a push message', error);
   }
@@ -71,23 +72,29 @@ export const FBCloudStore = {
   ): Promise<void> {
     const commentID = Utils.newDocumentId();
     const FCMToken = await ownToken(userData);
-    storeOrTell(
-      documentStore().setDocument(['thread', postID, 'comment', commentID], {
-        toUserID: cleanText(toUserID),
-        commentID,
-        toCommentID,
-        userName: cleanText(userData.myName ?? ''),
-        userThumbnail: userData.myThumbnail ?? '',
-        commentTimeStamp: Date.now(),
-        commentContent: cleanText(commentContent),
-        commentLikeCount: 0,
-        FCMToken,
-      }),
-      'storing a comment',
-      'commentNotSaved',
-    );
+    const path = ['thread', postID, 'comment', commentID];
+    const written = documentStore().setDocument(path, {
+      toUserID: cleanText(toUserID),
+      commentID,
+      toCommentID,
+      userName: cleanText(userData.myName ?? ''),
+      userThumbnail: userData.myThumbnail ?? '',
+      commentTimeStamp: Date.now(),
+      commentContent: cleanText(commentContent),
+      commentLikeCount: 0,
+      FCMToken,
+    });
+    storeOrTell(written, 'storing a comment', 'commentNotSaved');
     if (recipientToken === FCMToken) return;
-    await pushBestEffort(commentContent, `${userData.myName} was commented`, recipientToken);
+    // The relay sends only for a comment it can read, so the message follows
+    // the write; the comment itself does not wait for either.
+    runInBackground(
+      written.then(
+        () => pushBestEffort(commentContent, `${userData.myName} was commented`, recipientToken, { event: 'comment', path: path.join('/') }),
+        () => undefined,
+      ),
+      'sending a push message',
+    );
   },
 
   async updatePostCommentCount(post: StoreDocument): Promise<void> {
@@ -136,5 +143,11 @@ async function updateLikeCounter(
   if (isLiked) return;
   const authorToken = document.get('FCMToken');
   if (authorToken === userData.myFCMToken) return;
-  await pushBestEffort(`${userData.myName} likes your ${what}`, userData.myName ?? '', authorToken);
+  const name = userData.myName ?? '';
+  // A post's like is its like document (written before the counter moves); a comment's like is the counter itself.
+  const event: PushEvent =
+    what === 'post'
+      ? { event: 'postLike', path: [...document.path, 'like', likeDocumentId(name)].join('/') }
+      : { event: 'commentLike', path: document.path.join('/'), userName: name };
+  await pushBestEffort(`${name} likes your ${what}`, name, authorToken, event);
 }

@@ -1,5 +1,5 @@
 import { logFailure } from '@/common/log';
-import type { PictureFile } from '@/Model/pictureFile';
+import { postImageContentType, type PictureFile } from '@/Model/pictureFile';
 
 import { fileStorage } from './cloudServices';
 
@@ -7,7 +7,9 @@ export const FBStorage = {
   /** The photo's download address, or null when it could not be stored. */
   async uploadPostImages(postID: string, file: PictureFile): Promise<string | null> {
     try {
-      return await fileStorage().uploadFile(['images', postID, 'postImage'], file.uri, file.mimeType ?? 'image/jpeg');
+      const contentType = postImageContentType(file);
+      if (!contentType) throw new Error(`a ${file.mimeType} picture is not stored, only JPEG or PNG`);
+      return await fileStorage().uploadFile(['images', postID, 'postImage'], file.uri, contentType);
     } catch (error) {
       logFailure('uploading the post photo', error);
       return null;

@@ -35,8 +35,9 @@ export async function updateLikeCount(
     const changed = new UserData({ ...userData, ...(isPost ? { myLikeList: list } : { myLikeCommnetList: list }) });
     updateMyData(changed);
     if (isPost) {
-      await FBCloudStore.updatePostLikeCount(document, isLiked, userData);
+      // The like document first: the push relay sends for a like only once it can read it.
       await FBCloudStore.likeToPost(id, userData, isLiked);
+      await FBCloudStore.updatePostLikeCount(document, isLiked, userData);
     } else {
       await FBCloudStore.updateCommentLikeCount(document, isLiked, userData);
     }

@@ -4,12 +4,22 @@ export const clickAction = 'app.quorvia.OPEN';
 /** The send path of the push service, below the relay's host. */
 export const pushSendPath = '/fcm/send';
 
+/**
+ * The event a push message tells of: the path of the document the event
+ * wrote, and its kind. The relay reads the event back from the store and
+ * sends only what the store shows; a comment's like leaves no document, so
+ * it names its liker.
+ */
+export type PushEvent =
+  | { event: 'comment' | 'postLike'; path: string }
+  | { event: 'commentLike'; path: string; userName: string };
+
 /** The body of one push request; the keys keep this order on the wire. */
-export function peerMessageBody(body: string, title: string, to: string) {
+export function peerMessageBody(body: string, title: string, to: string, event: PushEvent) {
   return {
     notification: { body, title, sound: 'default' },
     priority: 'high',
-    data: { click_action: clickAction, id: '1', status: 'done' },
+    data: { click_action: clickAction, id: '1', status: 'done', ...event },
     to,
   };
 }

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import * as Notifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
 
 /** A push message as the app's handlers see it: the map each platform delivers. */
 export type PushMessage = Record<string, unknown>;
@@ -34,6 +35,29 @@ function messageOf(notification: Notifications.Notification): PushMessage | null
   if (trigger?.type !== 'push') return null;
   const message = devicePlatform === 'ios' ? trigger.payload : trigger.remoteMessage;
   return message && typeof message === 'object' ? (message as PushMessage) : {};
+}
+
+/** The task the push facility runs for a message that arrives while the app is in the background. */
+const backgroundMessageTask = 'quorvia-background-message';
+
+/**
+ * Names what runs for a background message. The push facility may start the
+ * app's script without any screen to run it, so this is called when the
+ * script loads (from the entry point), before anything else.
+ */
+export function defineBackgroundMessageTask(handler: (message: PushMessage) => void): void {
+  TaskManager.defineTask<Notifications.NotificationTaskPayload>(backgroundMessageTask, async ({ data }) => {
+    // A tap on a notification also comes here on Android; the response handler deals with it.
+    if (!data || 'actionIdentifier' in data) return;
+    const message: PushMessage = {};
+    for (const [key, value] of Object.entries(data)) if (value !== null && value !== undefined) message[key] = value;
+    handler(message);
+  });
+}
+
+/** Hands background messages to the task named above (Android). */
+export async function registerBackgroundMessageTask(): Promise<void> {
+  await Notifications.registerTaskAsync(backgroundMessageTask);
 }
 
 /** Asks for alerts, sounds and badges (Android 13 and later ask too). */

@@ -13,5 +13,7 @@ const unavailable = () => Promise.reject(new Error('notifications are not availa
 export const requestPermission = unavailable;
 export const devicePushToken = unavailable as () => Promise<string>;
 export function installMessageHandlers(_handlers: MessageHandlers): void {}
+export function defineBackgroundMessageTask(_handler: (message: PushMessage) => void): void {}
+export const registerBackgroundMessageTask = unavailable as () => Promise<void>;
 export const initialiseLocalNotifications = unavailable as (channel: NotificationChannel) => Promise<void>;
 export const showLocalNotification = unavailable as (notification: LocalNotification) => Promise<void>;

@@ -10,6 +10,9 @@ export const fakeNotifications = {
   channels: [] as NotificationChannel[],
   shown: [] as LocalNotification[],
   failure: null as string | null,
+  /** What runs for a background message, once defined. */
+  backgroundHandler: null as ((message: PushMessage) => void) | null,
+  backgroundRegistrations: 0,
 
   reset() {
     this.token = 'device-token-1';
@@ -18,6 +21,7 @@ export const fakeNotifications = {
     this.channels = [];
     this.shown = [];
     this.failure = null;
+    this.backgroundRegistrations = 0;
   },
   /** Delivers a push message to the installed foreground handlers. */
   receive(message: PushMessage) {
@@ -39,6 +43,14 @@ export async function devicePushToken(): Promise<string> {
 
 export function installMessageHandlers(handlers: MessageHandlers): void {
   fakeNotifications.handlers.push(handlers);
+}
+
+export function defineBackgroundMessageTask(handler: (message: PushMessage) => void): void {
+  fakeNotifications.backgroundHandler = handler;
+}
+
+export async function registerBackgroundMessageTask(): Promise<void> {
+  fakeNotifications.backgroundRegistrations += 1;
 }
 
 export async function initialiseLocalNotifications(channel: NotificationChannel): Promise<void> {

@@ -43,6 +43,7 @@ afterEach(() => {
 });
 
 describe('sendNotificationMessageToPeerUser', () => {
+  const like = { event: 'postLike', path: 'thread/abcdEFGH12/like/Mia2024' } as const;
   let relay: Awaited<ReturnType<typeof startRelay>> | undefined;
   beforeEach(() => {
     global.fetch = jest.fn(nodeFetch);
@@ -53,7 +54,7 @@ describe('sendNotificationMessageToPeerUser', () => {
     relay = await startRelay(200);
     process.env.EXPO_PUBLIC_PUSH_RELAY_HOST = `${relay.host}/`;
     process.env.EXPO_PUBLIC_PUSH_RELAY_KEY = 'relay-key';
-    await FBCloudMessaging.instance.sendNotificationMessageToPeerUser('Nice post', 'Mia2024', 'token-9');
+    await FBCloudMessaging.instance.sendNotificationMessageToPeerUser('Mia2024 likes your post', 'Mia2024', 'token-9', like);
 
     const [request] = relay.received;
     expect(request.method).toBe('POST');
@@ -62,9 +63,9 @@ describe('sendNotificationMessageToPeerUser', () => {
     expect(request.headers.authorization).toBe('key=relay-key');
     expect(Object.keys(JSON.parse(request.body))).toEqual(['notification', 'priority', 'data', 'to']);
     expect(JSON.parse(request.body)).toEqual({
-      notification: { body: 'Nice post', title: 'Mia2024', sound: 'default' },
+      notification: { body: 'Mia2024 likes your post', title: 'Mia2024', sound: 'default' },
       priority: 'high',
-      data: { click_action: 'app.quorvia.OPEN', id: '1', status: 'done' },
+      data: { click_action: 'app.quorvia.OPEN', id: '1', status: 'done', event: 'postLike', path: 'thread/abcdEFGH12/like/Mia2024' },
       to: 'token-9',
     });
     expect(log).not.toHaveBeenCalled();
@@ -73,20 +74,20 @@ describe('sendNotificationMessageToPeerUser', () => {
   it('logs a refused message and completes', async () => {
     relay = await startRelay(401);
     process.env.EXPO_PUBLIC_PUSH_RELAY_HOST = relay.host;
-    await FBCloudMessaging.instance.sendNotificationMessageToPeerUser('b', 't', 'token-9');
+    await FBCloudMessaging.instance.sendNotificationMessageToPeerUser('b', 't', 'token-9', like);
     expect(log.mock.calls).toEqual([['sending a push message failed: the relay answered 401']]);
   });
 
   it.each(['NoFCM', ''])('sends nothing to the token %j', async (token) => {
     relay = await startRelay(200);
     process.env.EXPO_PUBLIC_PUSH_RELAY_HOST = relay.host;
-    await FBCloudMessaging.instance.sendNotificationMessageToPeerUser('b', 't', token);
+    await FBCloudMessaging.instance.sendNotificationMessageToPeerUser('b', 't', token, like);
     expect(relay.received).toEqual([]);
   });
 
   it('without a relay sends nothing and says so once', async () => {
     const fetchSpy = jest.spyOn(global, 'fetch');
-    await FBCloudMessaging.instance.sendNotificationMessageToPeerUser('b', 't', 'token-9');
+    await FBCloudMessaging.instance.sendNotificationMessageToPeerUser('b', 't', 'token-9', like);
     expect(fetchSpy).not.toHaveBeenCalled();
     expect(log.mock.calls).toEqual([['no push relay in this build: push message not sent']]);
     fetchSpy.mockRestore();
@@ -97,7 +98,7 @@ describe('sendNotificationMessageToPeerUser', () => {
     process.env.EXPO_PUBLIC_PUSH_RELAY_HOST = relay.host;
     await new Promise<void>((resolve) => relay!.server.close(() => resolve()));
     relay = undefined;
-    await expect(FBCloudMessaging.instance.sendNotificationMessageToPeerUser('b', 't', 'token-9')).rejects.toThrow();
+    await expect(FBCloudMessaging.instance.sendNotificationMessageToPeerUser('b', 't', 'token-9', like)).rejects.toThrow();
   });
 });
 
@@ -113,6 +114,7 @@ describe('start-up and local notifications', () => {
     expect(fakeNotifications.permissionRequests).toBe(2);
     expect(fakeNotifications.tokenRequests).toBe(1);
     expect(fakeNotifications.handlers).toHaveLength(1);
+    expect(fakeNotifications.backgroundRegistrations).toBe(1);
   });
 
   it('shows foreground messages as one local notification on the channel, the newest', async () => {
@@ -131,5 +133,13 @@ describe('start-up and local notifications', () => {
   it('writes the background handler lines and shows nothing', () => {
     FBCloudMessaging.myBackgroundMessageHandler({ data: {}, notification: {} });
     expect(log.mock.calls).toEqual([['myBackgroundMessageHandler data'], ['myBackgroundMessageHandler notification']]);
+  });
+
+  it('hands a background message on Android to the handler that the entry point defined', async () => {
+    FBCloudMessaging.defineBackgroundMessageHandler();
+    await FBCloudMessaging.instance.takeFCMTokenWhenAppLaunch();
+    fakeNotifications.backgroundHandler?.({ data: { id: '1' } });
+    expect(log.mock.calls).toEqual([['myBackgroundMessageHandler data']]);
+    expect(fakeNotifications.shown).toEqual([]);
   });
 });

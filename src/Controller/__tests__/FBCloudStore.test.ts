@@ -58,7 +58,7 @@ describe('posts', () => {
 describe('comments', () => {
   beforeEach(() => FBCloudStore.sendPostInFirebase('post1', 'Hello', new UserData({ myName: 'Leo', myFCMToken: 'leo-token' }), 'NONE'));
 
-  it('stores a reply with its parent and pushes to the parent author', async () => {
+  it('stores a reply with its parent and, once it is written, pushes to the parent author naming the comment', async () => {
     await FBCloudStore.commentToPost('Ana', 'c0', 'post1', 'Ana good point', me, 'ana-token');
     const [reply] = await read(['thread', 'post1', 'comment'], 'commentTimeStamp');
     expect(Object.keys(reply.data())).toEqual([
@@ -66,7 +66,10 @@ describe('comments', () => {
     ]);
     expect(reply.data()).toMatchObject({ toUserID: 'Ana', toCommentID: 'c0', commentID: reply.id, commentLikeCount: 0, FCMToken: 'my-token' });
     expect(reply.id).toMatch(/^[A-Za-z0-9]{8}\d{1,3}$/);
-    expect(push).toHaveBeenCalledWith('Ana good point', 'Mia2024 was commented', 'ana-token');
+    expect(push).toHaveBeenCalledWith('Ana good point', 'Mia2024 was commented', 'ana-token', {
+      event: 'comment',
+      path: `thread/post1/comment/${reply.id}`,
+    });
   });
 
   it('sends nothing for a comment on one own post', async () => {
@@ -79,6 +82,7 @@ describe('comments', () => {
     push.mockRejectedValue(new Error('network down'));
     await expect(FBCloudStore.commentToPost('Leo', null, 'post1', 'hi', me, 'leo-token')).resolves.toBeUndefined();
     expect(await read(['thread', 'post1', 'comment'], 'commentTimeStamp')).toHaveLength(1);
+    await flush();
     expect(log.mock.calls).toEqual([['sending a push message failed: network down']]);
   });
 
@@ -105,7 +109,7 @@ describe('likes', () => {
     await FBCloudStore.updatePostLikeCount(await postOf('post1'), false, me);
     await FBCloudStore.likeToPost('post1', me, false);
     expect((await postOf('post1')).get('postLikeCount')).toBe(1);
-    expect(push).toHaveBeenCalledWith('Mia2024 likes your post', 'Mia2024', 'leo-token');
+    expect(push).toHaveBeenCalledWith('Mia2024 likes your post', 'Mia2024', 'leo-token', { event: 'postLike', path: 'thread/post1/like/Mia2024' });
     expect((await likes()).map((d) => [d.id, d.data()])).toEqual([['Mia2024', { userName: 'Mia2024', userThumbnail: '001-panda.png' }]]);
 
     await FBCloudStore.updatePostLikeCount(await postOf('post1'), true, me);
@@ -127,7 +131,11 @@ describe('likes', () => {
     await FBCloudStore.updateCommentLikeCount(comment, false, me);
     const [after] = await read(['thread', 'post1', 'comment'], 'commentTimeStamp');
     expect(after.get('commentLikeCount')).toBe(1);
-    expect(push).toHaveBeenCalledWith('Mia2024 likes your comment', 'Mia2024', 'leo-token');
+    expect(push).toHaveBeenCalledWith('Mia2024 likes your comment', 'Mia2024', 'leo-token', {
+      event: 'commentLike',
+      path: `thread/post1/comment/${comment.id}`,
+      userName: 'Mia2024',
+    });
   });
 
   it.each(['a/b', '..', ''])('keeps the like of the name %j inside the post', async (name) => {

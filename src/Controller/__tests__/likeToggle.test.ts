@@ -34,11 +34,11 @@ afterEach(() => jest.restoreAllMocks());
 const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
 
 describe('updateLikeCount', () => {
-  it('stores the list, hands over a new record, then counts and writes the like', async () => {
+  it('stores the list, hands over a new record, then writes the like and counts it', async () => {
     const updateMyData = jest.fn((_data: UserData) => effects.push('updateMyData'));
     const result = await updateLikeCount(document({ postID: 'p1' }), false, record, updateMyData, true);
 
-    expect(effects).toEqual(['updateMyData', 'count 1', 'like p1']);
+    expect(effects).toEqual(['updateMyData', 'like p1', 'count 1']);
     expect(result).toBe(updateMyData.mock.calls[0][0]);
     expect(result).toEqual(new UserData({ ...record, myLikeList: ['p0', 'p1'] }));
     expect(record.myLikeList).toEqual(['p0']);
@@ -69,7 +69,7 @@ describe('updateLikeCount', () => {
     expect(effects).toEqual(['like p1']);
     // Once done, the next tap counts again.
     await updateLikeCount(document({ postID: 'p1' }), true, await first, updateMyData, true);
-    expect(effects).toEqual(['like p1', 'count -1', 'unlike p1']);
+    expect(effects).toEqual(['like p1', 'unlike p1', 'count -1']);
   });
 
   it('fails, with the record already handed over, when the counter cannot be moved', async () => {
@@ -77,6 +77,6 @@ describe('updateLikeCount', () => {
     const updateMyData = jest.fn();
     await expect(updateLikeCount(document({ postID: 'p1' }), false, record, updateMyData, true)).rejects.toThrow('offline');
     expect(updateMyData).toHaveBeenCalledTimes(1);
-    expect(effects).toEqual([]);
+    expect(effects).toEqual(['like p1']);
   });
 });

@@ -100,10 +100,12 @@ describe('likeDocumentId', () => {
 });
 
 describe('push messages', () => {
-  it('puts the body keys on the wire in their order', () => {
-    expect(JSON.stringify(peerMessageBody('Nice post', 'Mia', 'token-9'))).toBe(
-      '{"notification":{"body":"Nice post","title":"Mia","sound":"default"},"priority":"high",' +
-        '"data":{"click_action":"app.quorvia.OPEN","id":"1","status":"done"},"to":"token-9"}',
+  it('puts the body keys on the wire in their order, the event after the fixed data', () => {
+    const event = { event: 'commentLike', path: 'thread/abcdEFGH12/comment/cmntAAAA1', userName: 'Mia' } as const;
+    expect(JSON.stringify(peerMessageBody('Mia likes your comment', 'Mia', 'token-9', event))).toBe(
+      '{"notification":{"body":"Mia likes your comment","title":"Mia","sound":"default"},"priority":"high",' +
+        '"data":{"click_action":"app.quorvia.OPEN","id":"1","status":"done","event":"commentLike",' +
+        '"path":"thread/abcdEFGH12/comment/cmntAAAA1","userName":"Mia"},"to":"token-9"}',
     );
   });
 

@@ -1,9 +1,16 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import { hasAsset } from '@/platform/assets';
 
-import { examAcademyPicture, examAcademyPictureRatio, examAcademyTable, examWritingAcademic, examWritingGeneral, type ExamWritingContent } from '../exam/examWriting';
+import { packagedPictureSize } from '../../../test/packagedPicture';
+import {
+  academyTableLabel,
+  examAcademyPicture,
+  examAcademyPictureLabel,
+  examAcademyPictureRatio,
+  examAcademyTable,
+  examWritingAcademic,
+  examWritingGeneral,
+  type ExamWritingContent,
+} from '../exam/examWriting';
 import { examSpeakingParts } from '../exam/examSpeaking';
 import { countWords } from '../wordCount';
 
@@ -34,11 +41,30 @@ describe('the Academic task 1', () => {
   const [report] = examWritingAcademic.taskOneSamples;
 
   it('shows its table as a packaged picture of its own shape, also in the editor', () => {
-    expect(examWritingAcademic.taskOneBelow).toEqual({ kind: 'picture', asset: examAcademyPicture, aspectRatio: examAcademyPictureRatio });
+    expect(examWritingAcademic.taskOneBelow).toEqual({ kind: 'picture', asset: examAcademyPicture, aspectRatio: examAcademyPictureRatio, label: examAcademyPictureLabel });
     expect(examWritingAcademic.editorQuestions[0]).toBe('images/OrvexExamAcademy.png');
     expect(hasAsset(examAcademyPicture)).toBe(true);
-    const png = fs.readFileSync(path.join(__dirname, '../../../assets', examAcademyPicture));
-    expect(png.readUInt32BE(16) / png.readUInt32BE(20)).toBeCloseTo(examAcademyPictureRatio, 6);
+    const { width, height } = packagedPictureSize(examAcademyPicture);
+    expect(width / height).toBeCloseTo(examAcademyPictureRatio, 6);
+  });
+
+  it('reads its table out in words, each figure with its school and year', () => {
+    const table = {
+      title: 'Pupils who walk to school',
+      unit: '% of pupils',
+      schools: ['North', 'South'],
+      years: [2000, 2010],
+      rows: [
+        { problem: 'Walk', values: { North: [40, 35], South: [20, 30] } },
+        { problem: 'Cycle', values: { North: [5, 8], South: [3, 2] } },
+      ],
+    };
+    expect(academyTableLabel(table)).toBe(
+      'Table: Pupils who walk to school (% of pupils). ' +
+        'Walk: North 40% in 2000, 35% in 2010; South 20% in 2000, 30% in 2010. ' +
+        'Cycle: North 5% in 2000, 8% in 2010; South 3% in 2000, 2% in 2010.',
+    );
+    expect(examAcademyPictureLabel).toContain('Reading difficulties: Hillside 14% in 2005, 9% in 2015; Riverbank 11% in 2005, 12% in 2015.');
   });
 
   it('has a prompt that names what the table shows: two schools, two years', () => {

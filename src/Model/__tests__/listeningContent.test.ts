@@ -1,8 +1,10 @@
 import { hasAsset } from '@/platform/assets';
 
+import { packagedPictureSize } from '../../../test/packagedPicture';
+
 import { assignmentSet } from '../listening/assignment';
 import { exampleSet } from '../listening/example';
-import { blockQuestions, sheetQuestions, type AnswerItem, type ListeningSet } from '../listening/listeningSet';
+import { blockQuestions, sheetQuestions, type AnswerItem, type ListeningSet, type SheetBlock } from '../listening/listeningSet';
 import { scienceSet } from '../listening/science';
 import { radioLetters } from '../questionChoices';
 import { _convertSecondToTime } from '../timeFormat';
@@ -13,10 +15,10 @@ const sets: [string, ListeningSet][] = [
   ['Science', scienceSet],
 ];
 
-function pictures(items: readonly AnswerItem[]): string[] {
+function pictures(items: readonly AnswerItem[]): Extract<SheetBlock, { kind: 'picture' }>[] {
   return items
     .flatMap((item) => (item.kind === 'section' ? item.blocks : [item]))
-    .flatMap((block) => (block.kind === 'picture' ? [block.asset] : []));
+    .flatMap((block) => (block.kind === 'picture' ? [block] : []));
 }
 
 describe.each(sets)('the %s set', (_name, set) => {
@@ -57,7 +59,15 @@ describe.each(sets)('the %s set', (_name, set) => {
   });
 
   it('finds its clip and pictures among the packaged assets', () => {
-    for (const asset of [set.clip, ...pictures(set.sheet.items), ...pictures(set.answerSheet)]) expect({ asset, packaged: hasAsset(asset) }).toEqual({ asset, packaged: true });
+    const assets = [set.clip, ...[...pictures(set.sheet.items), ...pictures(set.answerSheet)].map((picture) => picture.asset)];
+    for (const asset of assets) expect({ asset, packaged: hasAsset(asset) }).toEqual({ asset, packaged: true });
+  });
+
+  it('shows each picture at the size it was drawn, with words for a screen reader', () => {
+    for (const { asset, width, height, label } of [...pictures(set.sheet.items), ...pictures(set.answerSheet)]) {
+      expect({ asset, width, height }).toEqual({ asset, ...packagedPictureSize(asset) });
+      expect(label).toMatch(/^[A-Z].{40,}\.$/);
+    }
   });
 
   it('lays its segments end to end from 0, and ends where the total label says', () => {

@@ -1,8 +1,10 @@
 import { hasAsset } from '@/platform/assets';
 
+import { packagedPictureSize } from '../../../test/packagedPicture';
+
 import { exampleSpeaking } from '../speaking/exampleSpeaking';
 import { musicSpeaking } from '../speaking/musicSpeaking';
-import type { SpeakingSet } from '../speaking/speakingSet';
+import { speakingPictureSize, type SpeakingSet } from '../speaking/speakingSet';
 
 const blankSeparatedWords = (text: string) => text.trim().split(/\s+/).length;
 
@@ -16,6 +18,7 @@ describe.each<[string, SpeakingSet, string, string, string, number[], number[]]>
     expect(set.sampleClip).toBe(clip);
     expect(hasAsset(set.picture)).toBe(true);
     expect(hasAsset(set.sampleClip)).toBe(true);
+    expect(packagedPictureSize(set.picture)).toEqual(speakingPictureSize);
   });
 
   it('asks four distinct questions', () => {

@@ -18,11 +18,25 @@ export const examAcademyPicture = 'images/OrvexExamAcademy.png';
 /** The picture's width over its height, so it is shown whole at any width. */
 export const examAcademyPictureRatio = 988 / 476;
 
+/** The table read out in words, every figure with its school and year, for a candidate who cannot see it. */
+export function academyTableLabel(table: AcademyTable): string {
+  const rows = table.rows.map((row) => {
+    const bySchool = table.schools.map((school) => {
+      const figures = (row.values[school] ?? []).map((value, i) => `${value}% in ${table.years[i]}`);
+      return `${school} ${figures.join(', ')}`;
+    });
+    return `${row.problem}: ${bySchool.join('; ')}.`;
+  });
+  return [`Table: ${table.title} (${table.unit}).`, ...rows].join(' ');
+}
+
+export const examAcademyPictureLabel = academyTableLabel(examAcademyTable);
+
 /** What one variant of the writing test shows and hands on; card texts and samples begin with a blank. */
 export interface ExamWritingContent {
   taskOnePrompt: string;
   /** Under task 1's prompt: the table's picture (Academic) or the letter's instructions (General). */
-  taskOneBelow: { kind: 'picture'; asset: string; aspectRatio: number } | { kind: 'instruction'; text: string };
+  taskOneBelow: { kind: 'picture'; asset: string; aspectRatio: number; label: string } | { kind: 'instruction'; text: string };
   taskTwoPrompt: string;
   /** Sample 1 and, for the General letters, Sample 2 of task 1. */
   taskOneSamples: readonly string[];
@@ -40,7 +54,7 @@ const academicTaskTwo =
 export const examWritingAcademic: ExamWritingContent = {
   taskOnePrompt:
     ' The table below gives information about the learning problems faced by children in two primary schools in 2005 and 2015.',
-  taskOneBelow: { kind: 'picture', asset: examAcademyPicture, aspectRatio: examAcademyPictureRatio },
+  taskOneBelow: { kind: 'picture', asset: examAcademyPicture, aspectRatio: examAcademyPictureRatio, label: examAcademyPictureLabel },
   taskTwoPrompt: academicTaskTwo,
   taskOneSamples: [
     paragraphs([

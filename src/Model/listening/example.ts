@@ -48,7 +48,16 @@ const choiceQuestions: readonly RadioQuestion[] = [
   },
 ];
 
-const plan: SheetBlock = { kind: 'picture', asset: 'images/practiceListeningExamImg.png' };
+const plan: SheetBlock = {
+  kind: 'picture',
+  asset: 'images/practiceListeningExamImg.png',
+  width: 340,
+  height: 270,
+  label:
+    'Plan of Elmfield Community Clinic, ground floor. The main entrance, in the middle of the south wall, opens into the entrance hall with reception, which leads to a corridor running west to east. ' +
+    'North of the corridor are rooms A, B, C and D, from west to east. South of it are rooms E and F, west of the entrance hall, and rooms G and H, east of it. ' +
+    'The stairs are at the west end of the corridor and the lift at its east end.',
+};
 
 const placeQuestions: SheetBlock = {
   kind: 'dropdownCard',

@@ -45,7 +45,8 @@ export type SheetBlock =
   | { kind: 'richInstruction'; spans: readonly RichSpan[] }
   /** A bordered box of lettered options under a heading; `lastLineBreak` false drops the break after the last option. */
   | { kind: 'optionBox'; heading: string; options: readonly LetteredOption[]; lastLineBreak?: boolean }
-  | { kind: 'picture'; asset: string }
+  /** A packaged picture at its own size, with what it shows in words for a screen reader. */
+  | { kind: 'picture'; asset: string; width: number; height: number; label: string }
   | { kind: 'radioCard'; questions: readonly RadioQuestion[] }
   | { kind: 'dropdownCard'; questions: readonly DropdownQuestion[] };
 

@@ -13,7 +13,7 @@ export interface SampleParagraph {
 export interface SpeakingSet {
   /** The line above the picture. */
   title: string;
-  /** Asset path of the picture under the title. */
+  /** Asset path of the picture under the title, a scene that only illustrates the subject. */
   picture: string;
   /** The four questions, asked in this order and answered in the same order by the sample. */
   questions: readonly [string, string, string, string];
@@ -24,6 +24,9 @@ export interface SpeakingSet {
   /** Whether opening the answer panel writes "tab answer" to the console. */
   logsPanelTap: boolean;
 }
+
+/** The size both sets' pictures are drawn at and shown at. */
+export const speakingPictureSize = { width: 340, height: 220 } as const;
 
 /** The questions as one text: each after "- ", with an empty line between them. */
 export function questionsText(questions: readonly string[]): string {

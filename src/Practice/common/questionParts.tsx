@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@/platform/icons';
 
 import { colors } from '@/commonWidgets/colors';
@@ -16,6 +16,7 @@ import {
   type SelectOption,
 } from '@/Model/questionChoices';
 import { assetModule } from '@/platform/assets';
+import { Image } from '@/platform/image';
 
 // The parts the question sheets are built from, shared by the listening and
 // reading sets and by their answer screens.
@@ -109,7 +110,15 @@ export function renderStaticBlock(item: StaticSheetBlock, key: number) {
     case 'optionBox':
       return <OptionBox key={key} heading={item.heading} options={item.options} lastLineBreak={item.lastLineBreak} />;
     case 'picture':
-      return <Image key={key} source={assetModule(item.asset)} accessibilityIgnoresInvertColors />;
+      return (
+        <Image
+          key={key}
+          source={assetModule(item.asset)}
+          label={item.label}
+          style={{ width: item.width, height: item.height }}
+          accessibilityIgnoresInvertColors
+        />
+      );
   }
 }
 

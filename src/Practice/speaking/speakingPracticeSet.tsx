@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { logFailure } from '@/common/log';
 import { AppBar, BackButton } from '@/commonWidgets/appBar';
@@ -8,10 +8,11 @@ import { elevation } from '@/commonWidgets/elevation';
 import { useS } from '@/generated/l10n';
 import { useNavigator } from '@/main/navigation';
 import { recordingPath } from '@/Model/speaking/recording';
-import { questionsText, type SpeakingSet } from '@/Model/speaking/speakingSet';
+import { questionsText, speakingPictureSize, type SpeakingSet } from '@/Model/speaking/speakingSet';
 import { runInBackground } from '@/Model/utils';
 import { assetModule } from '@/platform/assets';
 import { deleteFile, documentsDirectory } from '@/platform/fileSystem';
+import { Image } from '@/platform/image';
 import { AppBarTextAction, PracticeSetTitle } from '@/Practice/common/practiceSetAppBar';
 
 import { AudioPlayer } from './audio_player/audioPlayer';
@@ -123,7 +124,8 @@ export function SpeakingPracticeSet({ set, Answer }: Props) {
       ) : (
         <ScrollView contentContainerStyle={styles.questionsPage} testID="speaking-questions">
           <Text style={styles.setTitle}>{set.title}</Text>
-          <Image source={assetModule(set.picture)} accessibilityIgnoresInvertColors testID="speaking-picture" />
+          {/* The title names the subject; the scene only illustrates it. */}
+          <Image source={assetModule(set.picture)} decorative style={speakingPictureSize} accessibilityIgnoresInvertColors testID="speaking-picture" />
           <View style={[styles.card, elevation(2)]}>
             <Text style={styles.questions}>{questionsText(set.questions)}</Text>
           </View>

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { MaterialIcons } from '@/platform/icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { _convertSecondToTime } from '@/Model/timeFormat';
 import { wordCountLine } from '@/Model/wordCount';
 import type { WritingSet } from '@/Model/writing/writingSet';
 import { assetModule } from '@/platform/assets';
+import { Image } from '@/platform/image';
 import { DoneToolbar, useKeyboardHeight } from '@/platform/keyboard';
 
 export interface WritingFormProps {
@@ -24,7 +25,7 @@ interface Props extends WritingFormProps {
   /** A timed editor's seconds left, shown at the header's end. */
   remainingSeconds?: number;
   /** A packaged picture the question box shows in place of `questionText`. */
-  questionPicture?: { asset: string; aspectRatio: number };
+  questionPicture?: { asset: string; aspectRatio: number; label: string };
 }
 
 /**
@@ -76,8 +77,8 @@ export function WritingForm({ initialText, questionText, countUnit, remainingSec
                 {questionPicture ? (
                   <Image
                     source={assetModule(questionPicture.asset)}
-                    resizeMode="contain"
-                    accessibilityLabel={questionPicture.asset}
+                    contentFit="contain"
+                    label={questionPicture.label}
                     style={{ width: width - 16, height: (width - 16) / questionPicture.aspectRatio }}
                   />
                 ) : (

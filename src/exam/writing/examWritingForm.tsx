@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { examAcademyPictureRatio } from '@/Model/exam/examWriting';
+import { examAcademyPictureLabel, examAcademyPictureRatio } from '@/Model/exam/examWriting';
 import { WritingForm } from '@/Practice/writing/writingForm';
 
 import { useCountDown } from '../common/useCountDown';
@@ -26,7 +26,7 @@ export function ExamWritingForm({ examTime, writingText, question, deep, isGener
     <WritingForm
       initialText={writingText}
       questionText={question}
-      questionPicture={!isGeneral && deep === 0 ? { asset: question, aspectRatio: examAcademyPictureRatio } : undefined}
+      questionPicture={!isGeneral && deep === 0 ? { asset: question, aspectRatio: examAcademyPictureRatio, label: examAcademyPictureLabel } : undefined}
       countUnit="localised"
       remainingSeconds={remainingSeconds}
     />

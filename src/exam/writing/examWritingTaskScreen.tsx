@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { Image, Platform, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { log } from '@/common/log';
 import { useS } from '@/generated/l10n';
 import type { ExamWritingContent } from '@/Model/exam/examWriting';
 import { compareButtons } from '@/Model/writing/writingSteps';
 import { assetModule } from '@/platform/assets';
+import { Image } from '@/platform/image';
 import type { WritingTaskProps } from '@/Practice/writing/writingPracticeSet';
 import { WritingTaskScreen } from '@/Practice/writing/writingTask';
 
@@ -53,8 +54,8 @@ export function ExamWritingTaskScreen({
     below.kind === 'picture' ? (
       <Image
         source={assetModule(below.asset)}
-        resizeMode="contain"
-        accessibilityLabel={below.asset}
+        contentFit="contain"
+        label={below.label}
         style={[styles.picture, { width: width - 16, height: (width - 16) / below.aspectRatio }]}
       />
     ) : (

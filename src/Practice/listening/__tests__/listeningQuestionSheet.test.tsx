@@ -73,6 +73,11 @@ describe('the listening question sheets', () => {
     expect(written(answerList)).toEqual({});
   });
 
+  it("reads the Example set's clinic plan out by what it shows", () => {
+    renderSheet(PracticeListeningExam);
+    expect(screen.getByRole('image', { name: /^Plan of Elmfield Community Clinic, ground floor\./ })).toBeOnTheScreen();
+  });
+
   it('keeps the last radio choice of a question, with only its radio on, and leaves the other questions alone', () => {
     const answerList = renderSheet(PracticeListeningAssignment);
     perform({ radio: '3. A' });

@@ -53,7 +53,7 @@ describe('a speaking set', () => {
     fakeFileSystem.holdDirectory();
     await open(page);
     expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getByTestId('speaking-picture')).toBeTruthy();
+    expect(screen.getByTestId('speaking-picture', { includeHiddenElements: true })).toBeOnTheScreen();
     const asWritten = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
     expect(screen.getByText(new RegExp(`^${questions.replace(/[?]/g, '\\?')}`), { normalizer: asWritten })).toBeTruthy();
     expect(screen.getByText('* Please touch the Icon.')).toBeTruthy();

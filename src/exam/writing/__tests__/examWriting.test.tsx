@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { S } from '@/generated/l10n';
-import { examAcademyPicture, examWritingAcademic, examWritingGeneral } from '@/Model/exam/examWriting';
+import { examAcademyPicture, examAcademyPictureLabel, examWritingAcademic, examWritingGeneral } from '@/Model/exam/examWriting';
 import { countWords } from '@/Model/wordCount';
 
 import { FakeClock } from '../../../../test/fakes/fakeClock';
@@ -82,6 +82,8 @@ describe('the writing test', () => {
     // Task 1: its prompt, 20 minutes, and an editor that goes on from the runner's seconds.
     expectTitle('Writing Test', 1);
     expect(screen.getByText(content.taskOnePrompt)).toBeOnTheScreen();
+    const below = content.taskOneBelow;
+    expect(below.kind === 'picture' ? screen.getByLabelText(below.label) : screen.getByText(below.text)).toBeOnTheScreen();
     expect(timeLabel()).toHaveTextContent('20:00');
     seconds(5);
     expect(timeLabel()).toHaveTextContent('19:55');
@@ -298,7 +300,7 @@ describe('the writing test editor', () => {
   ])('reveals the question of %s on "See following"', async (_task, props, shown) => {
     await openEditor(props);
     const toggle = await screen.findByRole('button', { name: ' See following' });
-    const question = () => (shown === 'picture' ? screen.queryByLabelText(examAcademyPicture) : screen.queryByText(props.question));
+    const question = () => (shown === 'picture' ? screen.queryByLabelText(examAcademyPictureLabel) : screen.queryByText(props.question));
     expect(question()).toBeNull();
     fireEvent.press(toggle);
     expect(question()).toBeOnTheScreen();
