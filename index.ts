@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { FBCloudMessaging } from '@/Controller/FBCloudMessaging';
+import { prepareFirstScreen } from '@/main/firstScreen';
 import { MyApp } from '@/main/myApp';
 
 // Before anything else: the push facility may load this script for a
@@ -8,6 +9,7 @@ import { MyApp } from '@/main/myApp';
 FBCloudMessaging.defineBackgroundMessageHandler();
 
 export function main(): void {
+  prepareFirstScreen();
   registerRootComponent(MyApp);
 }
 

@@ -49,14 +49,35 @@ const roads = [
 ];
 const baselineScreen = { selector: '[data-testid="baseline-ready"]' };
 
-/** Records, inside the page, the moment the first screen's element appears. */
+/**
+ * Records, inside the page, the moment the first screen's element appears, and
+ * tells the bench through a binding. The bench must not evaluate anything in
+ * the page before then: Playwright's first evaluation in a page injects its
+ * own script (some 12 ms of main-thread work), which would land inside the
+ * road of whichever app is still starting when the page's load event fires.
+ */
 function watchFor({ selector, text }) {
   const shown = () => [...document.querySelectorAll(selector)].some((element) => text === undefined || element.textContent.trim() === text);
   const mark = () => {
-    if (window.__firstScreenAt === undefined && shown()) window.__firstScreenAt = performance.now();
+    if (window.__firstScreenAt === undefined && shown()) {
+      window.__firstScreenAt = performance.now();
+      window.__firstScreenShown();
+    }
   };
   new MutationObserver(mark).observe(document, { childList: true, subtree: true, attributes: true });
   document.addEventListener('DOMContentLoaded', mark);
+}
+
+async function within(promise, ms, message) {
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(message)), ms);
+  });
+  try {
+    return await Promise.race([promise, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 async function loadOnce(browser, url, { selector, text, storage = {} }) {
@@ -65,10 +86,15 @@ async function loadOnce(browser, url, { selector, text, storage = {} }) {
     await context.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
     }, storage);
+    let firstScreenShown;
+    const shown = new Promise((resolve) => {
+      firstScreenShown = resolve;
+    });
+    await context.exposeBinding('__firstScreenShown', () => firstScreenShown());
     await context.addInitScript(watchFor, { selector, text });
     const page = await context.newPage();
-    await page.goto(url);
-    await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, { timeout: 30_000 });
+    await page.goto(url, { waitUntil: 'commit' });
+    await within(shown, 30_000, `no first screen at ${url} within 30 s`);
     const { ms, scriptBytes } = await page.evaluate(() => {
       const at = window.__firstScreenAt;
       const scripts = performance

@@ -7,6 +7,7 @@
 //   not loaded with the page: its address goes into a meta tag, and the app
 //   fetches it once its first screen is drawn, before any later screen's own
 //   script (src/platform/splitCode.web.ts).
+// - The first screen's own scripts are asked for at high priority.
 // - What the first screen surely draws is fetched with the page instead of
 //   once the script has run: the icon font, and the first screen's largest
 //   picture (the intro's first page in the browser's language on a first
@@ -49,6 +50,9 @@ if (html.includes(marker)) {
 const commonTag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 const common = commonTag.exec(html);
 html = html.replace(commonTag, '');
+// The first screen's scripts are what it waits for longest: asked for at high priority, ahead of
+// anything else the page finds (a deferred script is otherwise low, held back behind the preloads).
+html = html.replace(/<script src="([^"]*\.js)" defer><\/script>/g, '<script src="$1" defer fetchpriority="high"></script>');
 
 const pictures = {
   intro: { en: exported('images/intro1_en.png'), es: exported('images/intro1_es.png') },

@@ -49,11 +49,15 @@ interface Segmenter {
   segment(text: string): Iterable<{ segment: string }>;
 }
 const IntlSegmenter = (Intl as unknown as { Segmenter?: new (locale?: string, options?: { granularity: 'grapheme' }) => Segmenter }).Segmenter;
-const segmenter = IntlSegmenter ? new IntlSegmenter(undefined, { granularity: 'grapheme' }) : undefined;
+// Made on first use: building one loads the platform's break rules, some 20 ms
+// that would otherwise fall on the way to the first screen.
+let segmenter: Segmenter | undefined;
 
 /** The characters a reader sees, by the platform's segmenter where there is one. */
 export function splitGraphemes(text: string): string[] {
-  return segmenter ? Array.from(segmenter.segment(text), (part) => part.segment) : splitGraphemesByRule(text);
+  if (!IntlSegmenter) return splitGraphemesByRule(text);
+  segmenter ??= new IntlSegmenter(undefined, { granularity: 'grapheme' });
+  return Array.from(segmenter.segment(text), (part) => part.segment);
 }
 
 /**

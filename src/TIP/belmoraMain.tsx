@@ -91,6 +91,8 @@ export function BelmoraMain({ moveToPractice }: BelmoraMainProps) {
           testID="belmora-carousel"
           pages={features.map((item, index) => ({
             key: item.imageName ?? '',
+            // The first page alone is built with the first screen; the others a frame later, with the materials.
+            buildWhenShown: index > 0 && !materialsShown,
             render: () => (
               <Pressable style={styles.fill} onPress={() => openTip(item)} accessibilityRole="button" accessibilityLabel={item.task}>
                 {/* Not a target itself: a browser would start dragging the picture instead of the pages. */}

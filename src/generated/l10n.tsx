@@ -1,7 +1,7 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 
 import { messageLookup } from './intl/messageLookup';
-import { initializeMessages } from './intl/messages_all';
+import { initializeMessages, initializeMessagesNow } from './intl/messages_all';
 import { messages as english, type MessageKey } from './intl/messages_en';
 
 export type { MessageKey } from './intl/messages_en';
@@ -40,6 +40,20 @@ export class S {
   static async load(locale: AppLocale): Promise<S> {
     const name = S.localeName(locale);
     await initializeMessages(name);
+    return S.makeCurrent(name);
+  }
+
+  /**
+   * As `load`, at once, for the app's first texts: its first screen is then
+   * built in the same pass as the app itself, not one pass later.
+   */
+  static loadNow(locale: AppLocale): S {
+    const name = S.localeName(locale);
+    initializeMessagesNow(name);
+    return S.makeCurrent(name);
+  }
+
+  private static makeCurrent(name: string): S {
     messageLookup.currentLocale = name;
     S.current = new S();
     listeners.forEach((listener) => listener());

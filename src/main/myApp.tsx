@@ -5,16 +5,15 @@ import { GestureRoot } from '@/platform/gestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colors } from '@/commonWidgets/colors';
-import { AppLocalizationDelegate, S, SProvider, resolveAppLocale, useS, type AppLocale } from '@/generated/l10n';
-import { runInBackground } from '@/Model/utils';
+import { S, SProvider, useS, type AppLocale } from '@/generated/l10n';
 import { KeyboardRoot } from '@/platform/keyboard';
 import { setDocumentLanguage } from '@/platform/documentLanguage';
-import { deviceLanguageCodes } from '@/platform/locale';
 import { initialSafeAreaMetrics } from '@/platform/safeArea';
 import { followBrowserHistory, followPageCount } from '@/platform/systemBack';
 import { ToastRoot } from '@/platform/toast';
 
 import { AppLocaleContext } from './appLocale';
+import { startLocale } from './firstScreen';
 import { MyHomePage } from './myHomePage';
 import { PageFocus, PageHost, SlideRightRoute, type RootStackParamList } from './navigation';
 import { RootErrorBoundary } from './rootErrorBoundary';
@@ -72,18 +71,8 @@ function DocumentLanguage() {
 }
 
 export function MyApp() {
-  const [appLocale, setAppLocale] = useState<AppLocale | null>(null);
-
-  useEffect(() => {
-    const locale = resolveAppLocale(deviceLanguageCodes());
-    runInBackground(
-      AppLocalizationDelegate.load(locale).then(() => setAppLocale(locale)),
-      'loading the texts',
-    );
-  }, []);
-
-  // No screen is built before its texts are loaded.
-  if (appLocale === null) return null;
+  // No screen is built before its texts are loaded: they are, before the first build.
+  const [appLocale] = useState<AppLocale>(startLocale);
 
   return (
     <GestureRoot style={{ flex: 1 }}>

@@ -23,6 +23,7 @@ import { BelmoraMain } from '@/TIP/belmoraMain';
 
 import { BottomNavigationBar } from './bottomNavigationBar';
 import { useAppLocale } from './appLocale';
+import { takeEarlyProfile } from './firstScreen';
 import { lazyScreen } from './lazyScreen';
 import { useNavigator } from './navigation';
 
@@ -42,36 +43,46 @@ export function MyHomePage() {
   const navigator = useNavigator();
   const controller = usePageController(0);
   const [tabIndex, setTabIndex] = useState(0);
-  const [userData, setUserData] = useState<UserData>();
+  // The first home page of the run takes the profile read that started with the script: when it is
+  // already in, the first screen is drawn at once, with no loading overlay before it.
+  const [early] = useState(takeEarlyProfile);
+  const [userData, setUserData] = useState<UserData | undefined>(early.record);
   // Kept apart from the record, so a new record never brings the intro back.
-  const [introFlag, setIntroFlag] = useState(false);
+  const [introFlag, setIntroFlag] = useState(early.record?.isShowedIntro ?? false);
   const { width } = useWindowDimensions();
 
   const _getUserData = useCallback(() => {
-    UserData.takeUserDataFromSharedPreference(SharedPreferences.getInstance, S.current.typeExamLocation)
+    // The early read has loaded the chosen language itself.
+    const read =
+      early.read ??
+      UserData.takeUserDataFromSharedPreference(SharedPreferences.getInstance, S.current.typeExamLocation).then((record) => {
+        const languageCode = languageInForce(record.localeName, appLocale.languageCode);
+        runInBackground(S.load({ languageCode, countryCode: '' }), 'loading the chosen language');
+        return record;
+      });
+    read
       .then((record) => {
         setUserData(record);
         setIntroFlag(record.isShowedIntro ?? false);
-        const languageCode = languageInForce(record.localeName, appLocale.languageCode);
-        runInBackground(S.load({ languageCode, countryCode: '' }), 'loading the chosen language');
       })
       .catch((error: unknown) => logFailure('reading the profile', error));
-  }, [appLocale]);
+  }, [appLocale, early]);
 
   // Before the loading overlay is painted, not after: the profile read is on the road to the first screen.
   useLayoutEffect(() => {
-    startCloudServicesOnce();
-    _getUserData();
+    if (!early.record) _getUserData();
     // Runs once per home page, as each new home page starts up again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The intro or the shell is the first screen: the page's splash gives way to it, and the code of later screens may come.
+  // The intro or the shell is the first screen: the page's splash gives way to it, and the code of later
+  // screens may come. The cloud services start then too: the first screen needs none of them.
   const firstScreenDrawn = userData !== undefined;
   useEffect(() => {
     if (!firstScreenDrawn) return;
     hideSplash();
     fetchLaterScreensCode();
+    startCloudServicesOnce();
   }, [firstScreenDrawn]);
 
   // The bottom bar follows the page a swipe comes to rest on.

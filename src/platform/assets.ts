@@ -5,7 +5,7 @@ export function assetModule(assetPath: string): number {
   if (!(assetPath in assetModules)) {
     throw new Error(`no packaged asset at "${assetPath}"`);
   }
-  return assetModules[assetPath] as number;
+  return assetModules[assetPath]() as number;
 }
 
 export function hasAsset(assetPath: string): boolean {

@@ -15,6 +15,11 @@ function languageOf(name: string): string | undefined {
 
 /** Registers the table for a locale name; false when there is none for it. */
 export async function initializeMessages(name: string): Promise<boolean> {
+  return initializeMessagesNow(name);
+}
+
+/** As `initializeMessages`, at once: the tables are part of the app's script. */
+export function initializeMessagesNow(name: string): boolean {
   const language = languageOf(name);
   if (language === undefined) return false;
   if (!messageLookup.isRegistered(language)) {

@@ -1,0 +1,61 @@
+import { S, resolveAppLocale, type AppLocale } from '@/generated/l10n';
+import { languageInForce } from '@/Model/account';
+import { UserData } from '@/Model/userData';
+import { deviceLanguageCodes } from '@/platform/locale';
+import { SharedPreferences } from '@/platform/preferences';
+
+/** The profile as the first home page finds it: already read, or a read still under way. */
+export interface EarlyProfile {
+  record?: UserData;
+  read?: Promise<UserData>;
+}
+
+let appLocale: AppLocale | undefined;
+let early: EarlyProfile | undefined;
+
+/**
+ * The locale the app runs in, resolved from the device's languages once,
+ * with its texts loaded.
+ */
+export function startLocale(): AppLocale {
+  if (!appLocale) {
+    appLocale = resolveAppLocale(deviceLanguageCodes());
+    S.loadNow(appLocale);
+  }
+  return appLocale;
+}
+
+/**
+ * Called as the script starts, before the first build: loads the texts and
+ * starts reading the profile. Where the device's store answers at once (the
+ * browser's does), the record is in before the app is first built, and the
+ * first home page draws its first screen in that very build, with the chosen
+ * language in force, instead of a loading overlay first and the screen a
+ * build later.
+ */
+export function prepareFirstScreen(): void {
+  const locale = startLocale();
+  const read = UserData.takeUserDataFromSharedPreference(SharedPreferences.getInstance, S.current.typeExamLocation);
+  const profile: EarlyProfile = { read };
+  early = profile;
+  read.then(
+    (record) => {
+      const languageCode = languageInForce(record.localeName, locale.languageCode);
+      if (languageCode !== S.localeName(locale)) S.loadNow({ languageCode, countryCode: '' });
+      profile.record = record;
+    },
+    // The home page that takes the read reports its failure.
+    () => undefined,
+  );
+}
+
+/**
+ * The profile read as the script started, for the first home page alone; a
+ * home page made later in the run (or one with no early read) gets nothing
+ * and reads the profile itself.
+ */
+export function takeEarlyProfile(): EarlyProfile {
+  const taken = early ?? {};
+  early = undefined;
+  return taken;
+}
