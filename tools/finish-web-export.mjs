@@ -58,6 +58,8 @@ const pictures = {
   intro: { en: exported('images/intro1_en.png'), es: exported('images/intro1_es.png') },
   dashboard: exported('images/Feature1.jpg'),
 };
+// The picture is asked for at the browser's ordinary priority for a preload: high, it would take
+// bandwidth from the scripts, which the first screen needs before it can show the picture at all.
 // The same choices the app makes: the intro until it has been seen once, in the first of the
 // browser's languages that the app speaks. A wrong guess only costs one picture's download.
 const choosePicture = `(function () {
@@ -79,7 +81,6 @@ const choosePicture = `(function () {
   link.rel = 'preload';
   link.as = 'image';
   link.href = url;
-  link.setAttribute('fetchpriority', 'high');
   document.head.appendChild(link);
 })();`;
 

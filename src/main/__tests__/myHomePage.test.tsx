@@ -8,6 +8,7 @@ import { drawnColor, pageInView } from '../../../test/drawn';
 import { swipe } from '../../../test/fakes/gestures';
 import { boardMounts } from '../../../test/fakes/threadMainFake';
 import { paintedStatusBar } from '../../../test/statusBarArea';
+import { prepareFirstScreen } from '../firstScreen';
 import { MyApp } from '../myApp';
 
 jest.mock('@/Thread/threadMain', () => require('../../../test/fakes/threadMainFake'));
@@ -61,6 +62,28 @@ describe('MyHomePage', () => {
     expect(await screen.findByLabelText('Consejo')).toBeTruthy();
     expect(screen.getByLabelText('Comunidad')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+  });
+
+  it('draws the first screen in the app\'s first build from the read started with the script, once', async () => {
+    await storePreferences({ isShowedIntro: true, myName: 'Ana', myThumbnail: '001-panda.png', localeName: 'es' });
+    const read = jest.spyOn(SharedPreferences, 'getInstance');
+    prepareFirstScreen();
+    // A store that answers at once (the browser's) has answered before the app is first built.
+    await new Promise((resolve) => setImmediate(resolve));
+    const first = render(<MyApp />);
+    // No waiting: the dashboard and the chosen language are there in the first build, with no loading overlay.
+    expect(screen.getByTestId('belmora-main')).toBeTruthy();
+    expect(screen.getByLabelText('Consejo')).toBeTruthy();
+    expect(screen.queryByTestId('loading-circle')).toBeNull();
+    expect(read).toHaveBeenCalledTimes(1);
+    first.unmount();
+
+    // The early read is the first home page's alone: the next one reads the profile itself.
+    await storePreferences({ isShowedIntro: false, myName: 'Ana', myThumbnail: '001-panda.png' });
+    render(<MyApp />);
+    expect(screen.getByTestId('loading-circle')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Next' })).toBeTruthy();
+    expect(read).toHaveBeenCalledTimes(2);
   });
 
   it('takes a new record from updateMyData without bringing the intro back, and opens the account with it', async () => {
