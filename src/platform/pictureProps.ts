@@ -1,15 +1,5 @@
-/**
- * The picture view of every screen: packaged assets and network photos, with
- * load, progress and error reports. Screens take it from here, as they take
- * every other platform service from its layer.
- *
- * Every picture says what it is for a screen reader: either a `label` that is
- * read out, or `decorative`, which hides it (an empty `alt` on the web). A
- * picture inside a named button is decorative: the button's name says it all.
- */
-import { createElement } from 'react';
 import { Platform } from 'react-native';
-import { Image as ExpoImage, type ImageProps as ExpoImageProps } from 'expo-image';
+import type { ImageProps as ExpoImageProps } from 'expo-image';
 
 /** What a picture is to a screen reader: read out by its label, or left out. */
 export type PictureMeaning = { label: string; decorative?: never } | { decorative: true; label?: never };
@@ -28,9 +18,9 @@ export function pictureAccessibility(meaning: PictureMeaning): Partial<ExpoImage
   return { accessible: true, accessibilityLabel: meaning.label, accessibilityRole: 'image' };
 }
 
-export function Image({ label, decorative, ...props }: ImageProps) {
-  const meaning: PictureMeaning = decorative ? { decorative } : { label: label ?? '' };
-  return createElement(ExpoImage, { ...props, ...pictureAccessibility(meaning) });
+/** What a picture is read as, from the props a screen gave. */
+export function meaningOf({ label, decorative }: { label?: string; decorative?: boolean }): PictureMeaning {
+  return decorative ? { decorative } : { label: label ?? '' };
 }
 
 /**
