@@ -1,12 +1,12 @@
 import { registerRootComponent } from 'expo';
 
-import { FBCloudMessaging } from '@/Controller/FBCloudMessaging';
+import { defineBackgroundMessages } from '@/main/backgroundMessages';
 import { prepareFirstScreen } from '@/main/firstScreen';
 import { MyApp } from '@/main/myApp';
 
 // Before anything else: the push facility may load this script for a
 // background message alone, with no screen to start.
-FBCloudMessaging.defineBackgroundMessageHandler();
+defineBackgroundMessages();
 
 export function main(): void {
   prepareFirstScreen();

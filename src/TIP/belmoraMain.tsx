@@ -23,7 +23,7 @@ import { useFontFamily } from '@/platform/fonts';
 import { Image, firstPicture } from '@/platform/image';
 
 import { BelmoraDetail } from './tipPage';
-import { BelmoraList } from './belmoraList';
+import { BelmoraList } from './tipList';
 import { useCarouselTimer } from './useCarouselTimer';
 
 export type { ProgrammingSection } from '@/Model/tipDashboard';

@@ -9,7 +9,6 @@ import { colors } from '@/commonWidgets/colors';
 import { CommonWidgets } from '@/commonWidgets/commonWidgets';
 import { PageView, usePageController } from '@/commonWidgets/pageView';
 import { StatusBarArea, overPage } from '@/commonWidgets/statusBarArea';
-import { startCloudServicesOnce } from '@/Controller/startup';
 import { S, useS } from '@/generated/l10n';
 import { languageInForce } from '@/Model/account';
 import { UserData } from '@/Model/userData';
@@ -76,13 +75,16 @@ export function MyHomePage() {
   }, []);
 
   // The intro or the shell is the first screen: the page's splash gives way to it, and the code of later
-  // screens may come. The cloud services start then too: the first screen needs none of them.
+  // screens may come. The cloud services start then too, their code fetched then: the first screen needs none of them.
   const firstScreenDrawn = userData !== undefined;
   useEffect(() => {
     if (!firstScreenDrawn) return;
     hideSplash();
     fetchLaterScreensCode();
-    startCloudServicesOnce();
+    runInBackground(
+      import('@/Controller/startup').then((startup) => startup.startCloudServicesOnce()),
+      'starting the cloud services',
+    );
   }, [firstScreenDrawn]);
 
   // The bottom bar follows the page a swipe comes to rest on.
