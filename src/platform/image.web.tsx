@@ -18,7 +18,7 @@ export { firstPicture, meaningOf, pictureAccessibility, type ImageProps, type Pi
 const GeneralImage = lazy(() => import('expo-image').then((module) => ({ default: module.Image })));
 
 /** The address of a packaged file (its module number) or of a source given by address; else nothing. */
-function addressOf(source: ImageProps['source']): string | undefined {
+function addressOf(source: unknown): string | undefined {
   if (typeof source === 'number') return Asset.fromModule(source).uri;
   if (typeof source === 'string') return source;
   if (source && !Array.isArray(source) && typeof source === 'object' && 'uri' in source && typeof source.uri === 'string') return source.uri;
