@@ -42,6 +42,8 @@ describe('BelmoraMain', () => {
     fireEvent.press(row);
     expect(moveToPractice).toHaveBeenCalledWith(1);
     expect(screen.queryByTestId('tip-list-header')).toBeNull();
+    // The materials below the fold come a frame after the first screen.
+    expect(await screen.findByText('Spelling Check')).toBeTruthy();
   });
 
   it('opens a skill\'s tip list from its section button', async () => {
