@@ -12,7 +12,7 @@ import { Image as ExpoImage } from 'expo-image';
 
 import { firstPicture, meaningOf, pictureAccessibility, type ImageProps, type PictureMeaning } from './pictureProps';
 
-export { firstPicture, meaningOf, pictureAccessibility, type ImageProps, type PictureMeaning };
+export { firstPicture, pictureAccessibility, type ImageProps, type PictureMeaning };
 
 export function Image({ label, decorative, ...props }: ImageProps) {
   return createElement(ExpoImage, { ...props, ...pictureAccessibility(meaningOf({ label, decorative })) });

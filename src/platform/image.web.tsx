@@ -13,7 +13,7 @@ import { Asset } from 'expo-asset';
 
 import { firstPicture, meaningOf, pictureAccessibility, type ImageProps, type PictureMeaning } from './pictureProps';
 
-export { firstPicture, meaningOf, pictureAccessibility, type ImageProps, type PictureMeaning };
+export { firstPicture, pictureAccessibility, type ImageProps, type PictureMeaning };
 
 const GeneralImage = lazy(() => import('expo-image').then((module) => ({ default: module.Image })));
 
@@ -29,7 +29,8 @@ export function Image({ label, decorative, ...props }: ImageProps) {
   const meaning = meaningOf({ label, decorative });
   const { source, contentFit = 'cover', contentPosition, style, testID, onLoad, onError, onProgress, priority, loading } = props;
   const address = addressOf(source);
-  const [failed, setFailed] = useState(false);
+  // Kept with the address it is about, so that a new address is tried afresh.
+  const [failedAddress, setFailedAddress] = useState<string>();
   if (address === undefined || onProgress) {
     return (
       <Suspense fallback={<View style={[styles.frame, style]} testID={testID} />}>
@@ -43,7 +44,7 @@ export function Image({ label, decorative, ...props }: ImageProps) {
     objectFit: contentFit,
     objectPosition: typeof contentPosition === 'string' ? contentPosition : 'center',
     // A picture that did not arrive shows nothing rather than the browser's broken-image mark.
-    visibility: failed ? 'hidden' : undefined,
+    visibility: failedAddress === address ? 'hidden' : undefined,
   };
   return (
     <View style={[styles.frame, style]} testID={testID}>
@@ -60,7 +61,7 @@ export function Image({ label, decorative, ...props }: ImageProps) {
           onLoad?.({ cacheType: 'none', source: { url: address, width, height, mediaType: null } });
         },
         onError: () => {
-          setFailed(true);
+          setFailedAddress(address);
           onError?.({ error: `the picture at ${address} did not load` });
         },
       })}

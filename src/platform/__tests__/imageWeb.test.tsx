@@ -41,6 +41,13 @@ describe('the web picture view', () => {
     expect(imageIn('photo').props.style).toMatchObject({ visibility: 'hidden' });
   });
 
+  it('tries a new address afresh after one that did not arrive', () => {
+    const { rerender } = render(<Image source={{ uri: 'https://example.com/gone.png' }} label="Photo" testID="photo" />);
+    fireEvent(imageIn('photo'), 'error');
+    rerender(<Image source={{ uri: 'https://example.com/new.png' }} label="Photo" testID="photo" />);
+    expect(imageIn('photo').props.style).toMatchObject({ visibility: undefined });
+  });
+
   it('leaves a picture that reports its progress to the general view, fetched when first shown', async () => {
     render(<Image source={{ uri: 'https://example.com/p.png' }} label="Photo" testID="viewer" onProgress={() => undefined} />);
     // Until its script is in, the frame holds the picture's place.
