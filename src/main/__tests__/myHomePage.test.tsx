@@ -86,6 +86,25 @@ describe('MyHomePage', () => {
     expect(read).toHaveBeenCalledTimes(2);
   });
 
+  it('starts the cloud services once the first screen is drawn, not before', async () => {
+    await storePreferences({});
+    const startup = jest.requireActual<typeof import('@/Controller/startup')>('@/Controller/startup');
+    const start = jest.spyOn(startup, 'startCloudServicesOnce').mockImplementation(() => undefined);
+    let openStore!: () => void;
+    const storeReady = new Promise<void>((resolve) => (openStore = resolve));
+    const getInstance = SharedPreferences.getInstance;
+    jest.spyOn(SharedPreferences, 'getInstance').mockImplementation(async () => {
+      await storeReady;
+      return getInstance();
+    });
+    render(<MyApp />);
+    await screen.findByTestId('loading-circle');
+    expect(start).not.toHaveBeenCalled();
+    await act(async () => openStore());
+    await screen.findByRole('button', { name: 'Next' });
+    await waitFor(() => expect(start).toHaveBeenCalledTimes(1));
+  });
+
   it('takes a new record from updateMyData without bringing the intro back, and opens the account with it', async () => {
     await storePreferences({ isShowedIntro: true, myName: 'Ana', myThumbnail: '001-panda.png', localeName: 'en' });
     render(<MyApp />);
