@@ -10,6 +10,8 @@ import { useCappedText } from '@/commonWidgets/useCappedText';
 import { useS } from '@/generated/l10n';
 import { languageChoices, type LanguageCode } from '@/Model/account';
 import { assetModule } from '@/platform/assets';
+import { DialogVeil } from '@/platform/dialogVeil';
+import { useRadioGroup } from '@/commonWidgets/radioGroup';
 
 /** A modal dialog box; a tap outside it, or back, calls `onDismiss`. */
 function DialogFrame({ label, onDismiss, children }: { label: string; onDismiss: () => void; children: ReactNode }) {
@@ -17,7 +19,7 @@ function DialogFrame({ label, onDismiss, children }: { label: string; onDismiss:
     <DialogModal visible transparent animationType="fade" onRequestClose={onDismiss} label={label}>
       <View style={styles.centre}>
         {/* The veil lies beside the dialog, not around it, so no touch on the dialog can reach it. */}
-        <Pressable style={styles.veil} onPress={onDismiss} accessibilityLabel="Dismiss" testID="dialog-veil" />
+        <DialogVeil style={styles.veil} onPress={onDismiss} testID="dialog-veil" />
         <View style={[styles.dialog, elevation(24)]} role="dialog" aria-modal aria-label={label}>
           {children}
         </View>
@@ -88,26 +90,31 @@ export interface LanguageDialogProps {
 /** The two languages with their flags; the one in use is marked. */
 export function LanguageDialog({ languageLabel, onChoose, onClose }: LanguageDialogProps) {
   const s = useS();
+  const codes = languageChoices.map((choice) => choice.code);
+  const radio = useRadioGroup(codes, languageChoices.find((choice) => choice.label === languageLabel)?.code, onChoose);
   return (
     <DialogFrame label={s.language} onDismiss={onClose}>
-      {languageChoices.map((choice) => {
-        const current = choice.label === languageLabel;
-        return (
-          <Pressable
-            key={choice.code}
-            onPress={() => onChoose(choice.code)}
-            role="radio"
-            aria-label={choice.label}
-            aria-checked={current}
-            testID={`language-${choice.code}`}
-            style={[styles.languageRow, current && styles.languageRowCurrent]}
-          >
-            <Image source={assetModule(choice.flag)} decorative style={styles.flag} contentFit="contain" />
-            <Text style={styles.languageText}>{choice.label}</Text>
-            {current ? <MaterialIcons name="check" size={22} color={colors.red800} testID="language-check" /> : null}
-          </Pressable>
-        );
-      })}
+      <View role="radiogroup" aria-label={s.language}>
+        {languageChoices.map((choice) => {
+          const current = choice.label === languageLabel;
+          return (
+            <Pressable
+              key={choice.code}
+              onPress={() => onChoose(choice.code)}
+              {...radio(choice.code)}
+              role="radio"
+              aria-label={choice.label}
+              aria-checked={current}
+              testID={`language-${choice.code}`}
+              style={[styles.languageRow, current && styles.languageRowCurrent]}
+            >
+              <Image source={assetModule(choice.flag)} decorative style={styles.flag} contentFit="contain" />
+              <Text style={styles.languageText}>{choice.label}</Text>
+              {current ? <MaterialIcons name="check" size={22} color={colors.red800} testID="language-check" /> : null}
+            </Pressable>
+          );
+        })}
+      </View>
       <View style={styles.buttons}>
         <FlatButton text={s.close} onPress={onClose} color={colors.grey800} />
       </View>

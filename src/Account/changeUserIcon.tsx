@@ -6,9 +6,11 @@ import { MaterialIcons } from '@/platform/icons';
 import { colors } from '@/commonWidgets/colors';
 import { DialogModal } from '@/commonWidgets/dialogModal';
 import { useS } from '@/generated/l10n';
-import { iconImageList } from '@/Model/const';
+import { iconAnimalKey, iconImageList, type IconImageName } from '@/Model/const';
 import type { UserData } from '@/Model/userData';
 import { assetModule } from '@/platform/assets';
+import { DialogVeil } from '@/platform/dialogVeil';
+import { useRadioGroup } from '@/commonWidgets/radioGroup';
 
 export interface ChangeUserIconProps {
   userData: UserData;
@@ -25,18 +27,20 @@ const dialogMargin = 10;
 export function ChangeUserIcon({ userData, onClose }: ChangeUserIconProps) {
   const s = useS();
   const { width, height } = useWindowDimensions();
-  const [selectedIcon, setSelectedIcon] = useState(userData.myThumbnail ?? iconImageList[0]);
+  const [selectedIcon, setSelectedIcon] = useState<string>(userData.myThumbnail ?? iconImageList[0]);
   const gridWidth = width - 2 * (dialogMargin + gridPadding);
   const tileSize = Math.floor((gridWidth - (columns - 1) * tileGap) / columns);
+  const radio = useRadioGroup(iconImageList, selectedIcon, setSelectedIcon);
 
-  const _makeGridTile = (iconName: string) => {
+  const _makeGridTile = (iconName: IconImageName) => {
     const selected = iconName === selectedIcon;
     return (
       <Pressable
         key={iconName}
         onPress={() => setSelectedIcon(iconName)}
+        {...radio(iconName)}
         role="radio"
-        aria-label={iconName}
+        aria-label={s[iconAnimalKey[iconName]]}
         aria-checked={selected}
         testID={`icon-tile-${iconName}`}
         style={[styles.tile, { width: tileSize, height: tileSize }, selected ? styles.tileSelected : styles.tilePlain]}
@@ -49,11 +53,13 @@ export function ChangeUserIcon({ userData, onClose }: ChangeUserIconProps) {
   return (
     <DialogModal visible transparent animationType="fade" onRequestClose={() => onClose()} label={s.change}>
       <View style={styles.screen}>
-        <Pressable style={styles.fill} onPress={() => onClose()} accessibilityLabel="Dismiss" testID="dialog-veil" />
+        <DialogVeil style={styles.fill} onPress={() => onClose()} testID="dialog-veil" />
         {/* The close button belongs to the dialog; between the two, touches fall through to the veil. */}
-        <View style={styles.screen} pointerEvents="box-none" role="dialog" aria-modal testID="change-user-icon">
+        <View style={styles.screen} pointerEvents="box-none" role="dialog" aria-modal aria-label={s.change} testID="change-user-icon">
           <View style={[styles.dialog, { height: 0.88 * height }]}>
-            <ScrollView contentContainerStyle={styles.grid}>{iconImageList.map(_makeGridTile)}</ScrollView>
+            <ScrollView contentContainerStyle={styles.grid} role="radiogroup" aria-label={s.change}>
+              {iconImageList.map(_makeGridTile)}
+            </ScrollView>
           </View>
           <Pressable onPress={() => onClose(selectedIcon)} role="button" aria-label="Close" style={styles.closeButton} testID="change-user-icon-close">
             <MaterialIcons name="close" size={32} color={colors.white} />

@@ -1,3 +1,5 @@
+import type { MessageKey } from '@/generated/l10n';
+
 /** The 50 animal icons under "images/", in the order the icon grid shows them. */
 export const iconImageList = [
   '001-panda.png', '002-lion.png', '003-tiger.png', '004-bear-1.png', '005-parrot.png',
@@ -13,6 +15,60 @@ export const iconImageList = [
 ] as const;
 
 export type IconImageName = (typeof iconImageList)[number];
+
+/** The animal each icon shows, as the key of its name in the texts. */
+export const iconAnimalKey = {
+  '001-panda.png': 'animalPanda',
+  '002-lion.png': 'animalLion',
+  '003-tiger.png': 'animalTiger',
+  '004-bear-1.png': 'animalPolarBear',
+  '005-parrot.png': 'animalParrot',
+  '006-rabbit.png': 'animalRabbit',
+  '007-chameleon.png': 'animalChameleon',
+  '008-sloth.png': 'animalSloth',
+  '009-elk.png': 'animalElk',
+  '010-llama.png': 'animalLlama',
+  '011-ant-eater.png': 'animalAnteater',
+  '012-eagle.png': 'animalEagle',
+  '013-crocodile.png': 'animalCrocodile',
+  '014-beaver.png': 'animalBeaver',
+  '015-hamster.png': 'animalHamster',
+  '016-walrus.png': 'animalWalrus',
+  '017-bear.png': 'animalBrownBear',
+  '018-cheetah.png': 'animalCheetah',
+  '019-kangaroo.png': 'animalKangaroo',
+  '020-duck.png': 'animalDuck',
+  '021-goose.png': 'animalGoose',
+  '022-lemur.png': 'animalLemur',
+  '023-ostrich.png': 'animalOstrich',
+  '024-owl.png': 'animalOwl',
+  '025-boar.png': 'animalBoar',
+  '026-penguin.png': 'animalPenguin',
+  '027-camel.png': 'animalCamel',
+  '028-raccoon.png': 'animalRaccoon',
+  '029-hippo.png': 'animalHippo',
+  '030-monkey.png': 'animalMonkey',
+  '031-meerkat.png': 'animalMeerkat',
+  '032-snake.png': 'animalSnake',
+  '033-zebra.png': 'animalZebra',
+  '034-donkey.png': 'animalDonkey',
+  '035-bull.png': 'animalBull',
+  '036-goat-1.png': 'animalGoat',
+  '037-goat.png': 'animalRam',
+  '038-horse.png': 'animalHorse',
+  '039-wolf.png': 'animalWolf',
+  '040-koala.png': 'animalKoala',
+  '041-hedgehog.png': 'animalHedgehog',
+  '042-frog.png': 'animalFrog',
+  '043-turtle.png': 'animalTurtle',
+  '044-gorilla.png': 'animalGorilla',
+  '045-giraffe.png': 'animalGiraffe',
+  '046-deer.png': 'animalDeer',
+  '047-rhinoceros.png': 'animalRhinoceros',
+  '048-elephant.png': 'animalElephant',
+  '049-puma.png': 'animalPuma',
+  '050-fox.png': 'animalFox',
+} as const satisfies Record<IconImageName, MessageKey>;
 
 /** The icon drawn for a user whose icon name is missing or none of the 50. */
 export const defaultIcon: IconImageName = iconImageList[0];

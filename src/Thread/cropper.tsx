@@ -10,6 +10,7 @@ import { useNavigator } from '@/main/navigation';
 import { centredCrop, cropPresets } from '@/Model/cropPresets';
 import type { PictureFile } from '@/Model/pictureFile';
 import { cropPicture } from '@/platform/imageFiles';
+import { useRadioGroup } from '@/commonWidgets/radioGroup';
 
 const platform = Platform.OS === 'ios' ? 'ios' : 'android';
 
@@ -26,6 +27,11 @@ export function Cropper({ file }: Props) {
   const { width: screenWidth } = useWindowDimensions();
   const presets = cropPresets[platform];
   const [ratio, setRatio] = useState<number | null>(null);
+  const radio = useRadioGroup(
+    presets.map((item) => item.label),
+    presets.find((item) => item.ratio === ratio)?.label,
+    (label) => setRatio(presets.find((item) => item.label === label)?.ratio ?? null),
+  );
   const [busy, setBusy] = useState(false);
 
   const rect = centredCrop(file.width, file.height, ratio);
@@ -70,10 +76,11 @@ export function Cropper({ file }: Props) {
           ]}
         />
       </View>
-      <View style={styles.presets}>
+      <View style={styles.presets} role="radiogroup">
         {presets.map((item) => (
           <Pressable
             key={item.label}
+            {...radio(item.label)}
             accessibilityRole="radio"
             accessibilityState={{ checked: item.ratio === ratio }}
             onPress={() => setRatio(item.ratio)}

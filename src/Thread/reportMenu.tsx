@@ -9,6 +9,7 @@ import { elevation } from '@/commonWidgets/elevation';
 import { useS } from '@/generated/l10n';
 
 import { ReportPost, type ReportFields } from './reportPost';
+import { DialogVeil } from '@/platform/dialogVeil';
 
 interface Props {
   report: ReportFields;
@@ -53,7 +54,7 @@ export function ReportMenu({ report, icon, iconSize = 24, testID }: Props) {
         <MaterialIcons name={icon} size={iconSize} color={colors.black54} />
       </Pressable>
       <DialogModal visible={menuAt !== null} transparent animationType="none" onRequestClose={cancel} label={s.report}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={cancel} aria-label="Dismiss menu" />
+        <DialogVeil style={StyleSheet.absoluteFill} onPress={cancel} testID="menu-veil" />
         {menuAt ? (
           <View style={[styles.menu, elevation(8), { left: menuAt.x, top: menuAt.y }]} role="menu">
             <Pressable role="menuitem" aria-label={s.report} onPress={choose} style={styles.entry}>

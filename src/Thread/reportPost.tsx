@@ -7,6 +7,7 @@ import { DialogModal } from '@/commonWidgets/dialogModal';
 import { elevation } from '@/commonWidgets/elevation';
 import { FBCloudStore, type ReportType } from '@/Controller/FBCloudStore';
 import { showLongToast } from '@/platform/toast';
+import { DialogVeil } from '@/platform/dialogVeil';
 
 export interface ReportFields {
   /** Nick name of whoever wrote what is reported. */
@@ -71,7 +72,7 @@ export function ReportPost({ postUserName, postId, content, reporter, reportType
   return (
     <DialogModal visible transparent animationType="fade" onRequestClose={onClose} label={`Report ${reportType}`}>
       <View style={styles.centre}>
-        <Pressable style={styles.veil} onPress={onClose} aria-label="Close report" />
+        <DialogVeil style={styles.veil} onPress={onClose} testID="dialog-veil" />
         <View style={[styles.dialog, elevation(24)]} role="dialog" aria-modal aria-label={`Report ${reportType}`} testID="report-dialog">
           <Text role="heading" aria-level={2} style={styles.title}>{`Report ${reportType}`}</Text>
           <Text style={styles.body}>

@@ -19,12 +19,14 @@ const glyphStyle: TextStyle = { fontWeight: 'normal', fontStyle: 'normal' };
  * A Material icon, drawn from the app's cut of the font, which holds only the
  * icons the app names (a name outside it does not type-check). Until the font
  * is in, the icon keeps its place and draws nothing, since a code point of the
- * icon font would draw as a box in any other.
+ * icon font would draw as a box in any other. The glyph is a drawing, so it
+ * is hidden from the reader and from the name of whatever holds it (a heading
+ * "Your Answer" after an icon is read without the icon's code point).
  */
 export function MaterialIcons({ name, size = 12, color = 'black', style, ...rest }: MaterialIconsProps) {
   const family = useFontFamily('MaterialIcons');
   return (
-    <Text selectable={false} {...rest} style={[{ fontSize: size, color, minWidth: size }, style, glyphStyle, { fontFamily: family }]}>
+    <Text selectable={false} aria-hidden {...rest} style={[{ fontSize: size, color, minWidth: size }, style, glyphStyle, { fontFamily: family }]}>
       {family ? String.fromCodePoint(materialIconGlyphs[name]) : ''}
     </Text>
   );

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/commonWidgets/colors';
 import { DialogModal } from '@/commonWidgets/dialogModal';
 import { useS } from '@/generated/l10n';
+import { DialogVeil } from '@/platform/dialogVeil';
 
 interface Props {
   /** Names the dialog for assistive technology. */
@@ -21,7 +22,7 @@ export function PickerSheet({ label, children, onCancel, onDone, message }: Prop
   return (
     <DialogModal visible transparent animationType="fade" onRequestClose={onCancel} label={label}>
       <View style={styles.centre}>
-        <Pressable style={styles.veil} onPress={onCancel} accessibilityLabel={s.cancel} />
+        <DialogVeil style={styles.veil} onPress={onCancel} />
         <View style={styles.sheet}>
           {children}
           {message ? (

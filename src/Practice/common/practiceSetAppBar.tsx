@@ -7,7 +7,8 @@ import { useS } from '@/generated/l10n';
 export function PracticeSetTitle({ skill }: { skill: string }) {
   const s = useS();
   return (
-    <View style={styles.twoLineTitle}>
+    // The page's title: its heading, read as one line.
+    <View style={styles.twoLineTitle} role="heading" aria-level={1}>
       <Text style={styles.titleLine}>{s.practice}</Text>
       <Text style={[styles.titleLine, styles.bold]}>{skill}</Text>
     </View>

@@ -17,6 +17,8 @@ import {
 } from '@/Model/questionChoices';
 import { assetModule } from '@/platform/assets';
 import { Image } from '@/platform/image';
+import { DialogVeil } from '@/platform/dialogVeil';
+import { useRadioGroup } from '@/commonWidgets/radioGroup';
 
 // The parts the question sheets are built from, shared by the listening and
 // reading sets and by their answer screens.
@@ -156,10 +158,13 @@ interface RadioQuestionProps {
 
 /** A radio question: its question line and a row for each option, A, B, C and, where offered, D. */
 export function RadioQuestionRows({ question, selection, onChoose, activeColor = colors.indigo900 }: RadioQuestionProps) {
+  const letters = lettersOf(question);
+  const chosen = letters.find((letter) => memberOf(question.selectOptions, letter) === selection);
+  const radio = useRadioGroup(letters, chosen, (letter) => onChoose?.(letter, memberOf(question.selectOptions, letter)));
   return (
     <>
       <QuestionLine number={question.number} text={question.text} />
-      {lettersOf(question).map((letter, i) => {
+      {letters.map((letter, i) => {
         const member = memberOf(question.selectOptions, letter);
         const on = selection === member;
         const choose = onChoose ? () => onChoose(letter, member) : undefined;
@@ -172,6 +177,7 @@ export function RadioQuestionRows({ question, selection, onChoose, activeColor =
               accessibilityState={{ checked: on, disabled: !onChoose }}
               // The web build reads the ARIA form only.
               aria-checked={on}
+              {...(onChoose ? radio(letter) : undefined)}
               onPress={choose}
               style={styles.radioBox}
             >
@@ -243,8 +249,9 @@ export function TaskOneQuestionBox({ index, base = 1, optionWidth, optionSize, t
         <MaterialIcons name="arrow-drop-down" size={24} color={colors.grey600} />
       </Pressable>
       <DialogModal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)} label={title}>
-        <Pressable style={styles.menuBackdrop} onPress={() => setOpen(false)} accessibilityLabel={title}>
-          <View style={styles.menu} accessibilityRole="menu">
+        <View style={styles.menuBackdrop}>
+          <DialogVeil style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} testID="menu-veil" />
+          <View style={styles.menu} accessibilityRole="menu" aria-label={title}>
             <ScrollView>
               {options.map((option) => (
                 <Pressable
@@ -263,7 +270,7 @@ export function TaskOneQuestionBox({ index, base = 1, optionWidth, optionSize, t
               ))}
             </ScrollView>
           </View>
-        </Pressable>
+        </View>
       </DialogModal>
     </View>
   );

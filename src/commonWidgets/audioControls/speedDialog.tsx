@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { sliderDialogLabel } from '@/Model/audioControls';
 import { useFontFamily } from '@/platform/fonts';
@@ -8,6 +8,7 @@ import { colors } from '../colors';
 import { DialogModal } from '../dialogModal';
 import { elevation } from '../elevation';
 import { Slider } from '../slider';
+import { DialogVeil } from '@/platform/dialogVeil';
 
 /** A source of values: calls the listener with each new one and returns the function that stops it. */
 export type ValueStream = (listener: (value: number) => void) => () => void;
@@ -52,7 +53,7 @@ export function SliderDialog({ options, onClose }: { options: SliderDialogOption
     <DialogModal visible={options !== null} transparent animationType="fade" onRequestClose={onClose} label={options?.title ?? ''}>
       <View style={styles.centre}>
         {/* The veil lies beside the dialog, not around it, so no touch on the dialog can reach it. */}
-        <Pressable style={styles.veil} onPress={onClose} accessibilityLabel="Close" accessibilityRole="button" />
+        <DialogVeil style={styles.veil} onPress={onClose} testID="dialog-veil" />
         {options ? (
           <View style={[styles.dialog, elevation(24)]} accessibilityViewIsModal testID="slider-dialog">
             <Text accessibilityRole="header" aria-level={2} style={styles.title}>

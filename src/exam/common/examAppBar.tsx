@@ -6,7 +6,8 @@ import { _convertSecondToTime } from '@/Model/timeFormat';
 /** A runner's two-line title: the test over its part, the part in bold. */
 export function ExamTitleLines({ first, second }: { first: string; second: string }) {
   return (
-    <View style={styles.title}>
+    // The page's title: its heading, read as one line.
+    <View style={styles.title} role="heading" aria-level={1}>
       <Text style={styles.titleLine}>{first}</Text>
       <Text style={[styles.titleLine, styles.bold]}>{second}</Text>
     </View>
@@ -21,13 +22,18 @@ export function ExamRunnerTitle({ skill, part, branded = true }: { skill: string
   return <ExamTitleLines first={branded ? `Orvex ${skill}` : skill} second={part} />;
 }
 
-/** The seconds left, on a red button that does nothing when pressed. */
+/**
+ * The seconds left, drawn as a red button that does nothing when pressed. It
+ * is a timer, not a control: no Tab stop, and it announces nothing by itself
+ * (a reader hears the time when it goes there), since a name read out every
+ * second would drown everything else.
+ */
 export function ExamTimeLabel({ remainingSeconds }: { remainingSeconds: number }) {
   const label = _convertSecondToTime(remainingSeconds);
   return (
-    <Pressable onPress={() => undefined} accessibilityRole="timer" accessibilityLabel={label} style={styles.flat} testID="exam-time-label">
+    <View accessible accessibilityRole="timer" accessibilityLabel={label} aria-live="off" style={styles.flat} testID="exam-time-label">
       <Text style={styles.timeText}>{label}</Text>
-    </Pressable>
+    </View>
   );
 }
 
