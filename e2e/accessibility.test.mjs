@@ -32,98 +32,292 @@ async function findings(page) {
     .map((v) => `${v.id}: ${v.help}\n${v.nodes.map((n) => `  ${n.target.join(' ')} ${JSON.stringify(n.any[0]?.data ?? '')} ${n.html.slice(0, 160)}`).join('\n')}`);
 }
 
-async function check(page, screen, all) {
-  await page.waitForTimeout(600);
-  const found = await findings(page);
+/**
+ * Scans the screen in view. A screen still sliding or fading in can show
+ * half-drawn colours for a moment, so a scan with findings is taken again
+ * until the screen is clean or it has had its time; then what it still
+ * shows is kept under the screen's name.
+ */
+async function scan(page, screen, all, { within = 4000 } = {}) {
+  const until = Date.now() + within;
+  let found = await findings(page);
+  while (found.length && Date.now() < until) {
+    await page.waitForTimeout(250);
+    found = await findings(page);
+  }
   if (found.length) all.push(`${screen}:\n${found.join('\n')}`);
+}
+
+/** The page's language, waited for: the scans below read it as part of their check. */
+async function waitLanguage(page, code) {
+  await page.waitForFunction((lang) => document.documentElement.lang === lang, code);
 }
 
 const visible = (locator) => locator.locator('visible=true');
 
-browserTest('axe finds nothing critical or serious on the main screens', async ({ page, baseUrl }) => {
+async function openApp(page, baseUrl, context, marker = 'belmora-main') {
+  await context.addInitScript(() => window.localStorage.setItem('isShowedIntro', 'true'));
+  await page.goto(baseUrl);
+  await page.getByTestId(marker).waitFor();
+}
+
+async function back(page) {
+  await visible(page.getByRole('button', { name: 'Back' })).first().click();
+}
+
+browserTest('axe: the intro, the dashboard, the tips and the account in English', async ({ page, baseUrl }) => {
   const all = [];
   await page.goto(baseUrl);
   await page.getByTestId('intro-picture-1').waitFor();
-  await check(page, 'intro', all);
+  await waitLanguage(page, 'en');
+  await scan(page, 'intro', all);
   await page.evaluate(() => window.localStorage.setItem('isShowedIntro', 'true'));
   await page.goto(baseUrl);
   await page.getByTestId('belmora-main').waitFor();
-  await check(page, 'dashboard', all);
+  await scan(page, 'dashboard', all);
 
-  await page.getByTestId('section-button-reading').click();
-  await page.getByRole('heading', { name: 'Orvex Reading' }).waitFor();
-  await check(page, 'tip list', all);
-  await visible(page.getByText('Question types', { exact: true })).click();
-  await visible(page.getByText('The main question types', { exact: true })).waitFor();
-  await check(page, 'tip page', all);
-  await page.goto(baseUrl);
-
-  await page.getByTestId('bottom-tab-1').click();
-  await page.getByTestId('practice-row').nth(3).waitFor();
-  await check(page, 'practice hub', all);
-  await page.getByTestId('practice-row').nth(0).getByTestId('practice-card').nth(1).click();
-  await page.getByTestId('practice-dialog').waitFor();
-  await check(page, 'practice dialog', all);
-  await page.getByRole('button', { name: 'Start Practice' }).click();
-  await page.getByRole('button', { name: 'Next' }).waitFor();
-  await check(page, 'listening set', all);
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByTestId('listening-script').waitFor();
-  await check(page, 'listening answer', all);
-  await page.goto(baseUrl);
-
-  await page.getByTestId('bottom-tab-1').click();
-  await page.getByTestId('practice-row').nth(1).getByTestId('practice-card').nth(1).click();
-  await page.getByRole('button', { name: 'Start Practice' }).click();
-  await page.getByRole('tab', { name: 'Passage' }).waitFor();
-  await check(page, 'reading set', all);
-  await page.goto(baseUrl);
-
-  await page.getByTestId('bottom-tab-1').click();
-  await page.getByTestId('practice-row').nth(2).getByTestId('practice-card').nth(1).click();
-  await page.getByRole('button', { name: 'Start Practice' }).click();
-  await page.getByTestId('writing-answer-field').click();
-  await page.getByTestId('writing-form-field').waitFor();
-  await check(page, 'writing editor', all);
-  await page.goto(baseUrl);
-
-  await page.getByTestId('bottom-tab-2').click();
-  await page.getByRole('button', { name: 'Listening Test' }).waitFor();
-  await check(page, 'exam hub', all);
-  await page.getByRole('button', { name: 'Listening Test' }).click();
-  await page.getByRole('button', { name: 'Start Listening TEST' }).click();
-  await page.getByTestId('exam-time-label').waitFor();
-  await check(page, 'listening section', all);
-  await page.goto(baseUrl);
-
-  await page.getByTestId('bottom-tab-2').click();
-  await page.getByRole('button', { name: 'Reading Test' }).click();
-  await page.getByRole('button', { name: 'General' }).click();
-  await page.getByRole('tab', { name: 'Question' }).click();
-  await page.waitForTimeout(500);
-  const box = page.getByRole('button', { name: /^1\. Travelling/ });
-  await box.scrollIntoViewIfNeeded();
-  await box.click();
-  await page.getByRole('menuitem').first().waitFor();
-  await check(page, 'reading section with a drop-down', all);
-  await page.goto(baseUrl);
-
-  await page.getByTestId('bottom-tab-3').click();
-  await page.getByTestId('thread-write').waitFor();
-  await page.getByTestId('thread-write').click();
-  await page.getByTestId('post-field').fill('A post to look at');
-  await check(page, 'post writer', all);
-  await page.getByRole('button', { name: 'Submit' }).click();
-  await page.getByTestId('thread-item').first().waitFor();
-  await check(page, 'board', all);
-  await page.getByTestId('thread-item').first().getByText('A post to look at').click();
-  await page.getByTestId('content-detail').waitFor();
-  await check(page, 'post page', all);
-  await page.goto(baseUrl);
+  for (const skill of ['listening', 'reading', 'writing', 'speaking']) {
+    await page.getByTestId(`section-button-${skill}`).click();
+    await visible(page.getByTestId('tip-list-header')).waitFor();
+    await scan(page, `tip list (${skill})`, all);
+    await visible(page.getByTestId('tip-list-header')).click();
+    await visible(page.getByRole('tab')).first().waitFor();
+    await scan(page, `tip page (${skill})`, all);
+    await back(page);
+    await visible(page.getByTestId('tip-list-header')).waitFor();
+    await back(page);
+    await page.getByRole('heading', { name: 'Orvex Sections' }).waitFor();
+  }
 
   await page.getByRole('button', { name: 'Setting' }).click();
   await page.getByTestId('account-name').waitFor();
-  await check(page, 'account', all);
+  await scan(page, 'account', all);
+  const dialogs = [
+    ['account-name', 'name dialog', () => page.getByTestId('dialog-field')],
+    ['account-exam-location', 'exam location dialog', () => page.getByTestId('dialog-field')],
+    ['account-language', 'language dialog', () => page.getByTestId('language-en')],
+    ['account-icon', 'icon dialog', () => page.getByTestId('change-user-icon')],
+    ['account-exam-day', 'exam day picker', () => page.getByTestId('date-picker')],
+  ];
+  for (const [opener, screen, marker] of dialogs) {
+    await page.getByTestId(opener).click();
+    await marker().waitFor();
+    await scan(page, screen, all);
+    await page.keyboard.press('Escape');
+    await marker().waitFor({ state: 'detached' });
+  }
 
   assert.deepEqual(all, []);
 });
+
+browserTest('axe: every screen of the practice sets in English', async ({ page, baseUrl, context }) => {
+  const all = [];
+  await openApp(page, baseUrl, context);
+  await page.getByTestId('bottom-tab-1').click();
+  const rows = page.getByTestId('practice-row');
+  await rows.nth(3).waitFor();
+  await scan(page, 'practice hub', all);
+
+  const start = async (row, card = 0) => {
+    await rows.nth(row).getByTestId('practice-card').nth(card).click();
+    await page.getByTestId('practice-dialog').waitFor();
+    await page.getByRole('button', { name: 'Start Practice' }).click();
+    await page.getByTestId('practice-dialog').waitFor({ state: 'detached' });
+  };
+  const next = () => visible(page.getByRole('button', { name: 'Next' })).click();
+
+  // Listening: the questions with a drop-down open, then the answers.
+  await rows.nth(0).getByTestId('practice-card').nth(1).click();
+  await page.getByTestId('practice-dialog').waitFor();
+  await scan(page, 'practice dialog', all);
+  await page.getByRole('button', { name: 'Start Practice' }).click();
+  await page.getByRole('radio').first().waitFor();
+  await scan(page, 'listening set', all);
+  await next();
+  await page.getByTestId('listening-script').waitFor();
+  await scan(page, 'listening answers', all);
+  await back(page);
+  await rows.nth(0).waitFor();
+
+  // Reading: the passage, the questions, the answers.
+  await start(1, 1);
+  await page.getByRole('tab', { name: 'Passage' }).waitFor();
+  await scan(page, 'reading set: passage', all);
+  await page.getByRole('tab', { name: 'Question' }).click();
+  await visible(page.getByRole('radio')).first().waitFor();
+  await scan(page, 'reading set: questions', all);
+  await next();
+  await visible(page.getByText(' Correct :')).first().waitFor();
+  await scan(page, 'reading answers', all);
+  await back(page);
+  await rows.nth(1).waitFor();
+
+  // Writing: the task, the editor, the answers.
+  await start(2, 1);
+  await page.getByTestId('writing-answer-field').waitFor();
+  await scan(page, 'writing task', all);
+  await page.getByTestId('writing-answer-field').click();
+  await page.getByTestId('writing-form-field').fill('A few words of my own.');
+  await scan(page, 'writing editor', all);
+  await page.getByRole('button', { name: 'DONE' }).click();
+  await page.getByTestId('writing-form-field').waitFor({ state: 'detached' });
+  await next();
+  await page.getByText(' Model Answer ').waitFor();
+  await scan(page, 'writing answers', all);
+  await back(page);
+  await rows.nth(2).waitFor();
+
+  // Speaking: the first question, then the answers.
+  await start(3, 0);
+  await page.getByText('Waiting to record').waitFor();
+  await scan(page, 'speaking set', all);
+  for (let step = 0; step < 3; step += 1) await next();
+  await page.getByText(' Model Answer ').waitFor();
+  await scan(page, 'speaking answers', all);
+
+  assert.deepEqual(all, []);
+});
+
+browserTest('axe: every screen of the mock exam in English', async ({ page, baseUrl, context }) => {
+  const all = [];
+  await openApp(page, baseUrl, context);
+  await page.getByTestId('bottom-tab-2').click();
+  await page.getByRole('button', { name: 'Listening Test' }).waitFor();
+  await scan(page, 'exam hub', all);
+  const next = () => page.getByTestId('exam-next').click();
+
+  await page.getByRole('button', { name: 'Listening Test' }).click();
+  await page.getByRole('button', { name: 'Start Listening TEST' }).waitFor();
+  await scan(page, 'listening intro', all);
+  await page.getByRole('button', { name: 'Start Listening TEST' }).click();
+  for (const section of ['Section 1', 'Section 2', 'Section 3', 'Section 4']) {
+    await page.getByText(section, { exact: true }).waitFor();
+    await scan(page, `listening ${section}`, all);
+    await next();
+  }
+  await page.getByRole('button', { name: 'Reading >' }).waitFor();
+  await scan(page, 'listening answer sheet', all);
+
+  await page.getByRole('button', { name: 'Reading >' }).click();
+  await page.getByRole('button', { name: 'General' }).waitFor();
+  await scan(page, 'reading intro', all);
+  await page.getByRole('button', { name: 'General' }).click();
+  for (const section of ['Section 1', 'Section 2', 'Section 3']) {
+    await page.getByText(section, { exact: true }).waitFor();
+    await page.getByRole('tab', { name: 'Passage' }).waitFor();
+    await scan(page, `reading ${section}: passage`, all);
+    await page.getByRole('tab', { name: 'Question' }).click();
+    await page.waitForFunction(() => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent?.includes('Question'));
+    await scan(page, `reading ${section}: questions`, all);
+    if (section === 'Section 1') {
+      const box = page.getByRole('button', { name: /^1\. / }).first();
+      await box.scrollIntoViewIfNeeded();
+      await box.click();
+      await page.getByRole('menuitem').first().waitFor();
+      await scan(page, 'reading drop-down', all);
+      await page.keyboard.press('Escape');
+      await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+    }
+    await next();
+  }
+  await page.getByTestId('exam-reading-answers').waitFor();
+  await scan(page, 'reading answer sheet', all);
+
+  await page.getByRole('button', { name: 'Writing >' }).click();
+  await page.getByRole('button', { name: 'Academic' }).waitFor();
+  await scan(page, 'writing intro', all);
+  await page.getByRole('button', { name: 'Academic' }).click();
+  await page.getByText('Section 1', { exact: true }).waitFor();
+  await scan(page, 'writing task 1', all);
+  await visible(page.getByTestId('writing-answer-field')).click();
+  await page.getByTestId('writing-form-field').waitFor();
+  await scan(page, 'writing editor', all);
+  await page.getByRole('button', { name: 'DONE' }).click();
+  await page.getByTestId('writing-form-field').waitFor({ state: 'detached' });
+  await next();
+  await page.getByText('Section 2', { exact: true }).waitFor();
+  await scan(page, 'writing task 2', all);
+  await next();
+  await page.getByText('Answers', { exact: true }).waitFor();
+  await scan(page, 'writing answer sheet', all);
+  await next();
+  await page.getByRole('button', { name: 'Speaking >' }).click();
+  await page.getByRole('button', { name: 'Start Speaking TEST' }).waitFor();
+  await scan(page, 'speaking intro', all);
+  await page.getByRole('button', { name: 'Start Speaking TEST' }).click();
+  for (const part of ['Section 1', 'Section 2', 'Section 3']) {
+    await page.getByText(part, { exact: true }).waitFor();
+    await scan(page, `speaking ${part}`, all);
+    await page.getByRole('button', { name: 'Next' }).click();
+  }
+  await page.getByText(/^End of Test !!/).waitFor();
+  await scan(page, 'end of test', all);
+
+  assert.deepEqual(all, []);
+});
+
+browserTest('axe: every screen of the board in English', async ({ page, baseUrl, context }) => {
+  const all = [];
+  await openApp(page, baseUrl, context);
+  await page.getByTestId('bottom-tab-3').click();
+  await page.getByTestId('thread-write').waitFor();
+  await scan(page, 'empty board', all);
+  await page.getByTestId('thread-write').click();
+  await page.getByTestId('post-field').fill('A post to look at');
+  await scan(page, 'post writer', all);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByTestId('thread-item').first().waitFor();
+  await scan(page, 'board', all);
+  await page.getByTestId('thread-item').first().getByText('A post to look at').click();
+  await page.getByTestId('content-detail').waitFor();
+  await scan(page, 'post page', all);
+  await visible(page.getByRole('button', { name: 'Show menu' })).first().click();
+  await page.getByRole('menuitem').waitFor();
+  await scan(page, 'report menu', all);
+  await page.getByRole('menuitem').click();
+  await page.getByTestId('report-dialog').waitFor();
+  await scan(page, 'report dialog', all);
+
+  assert.deepEqual(all, []);
+});
+
+browserTest('axe: the main screens in Spanish', async ({ page, baseUrl, context }) => {
+  const all = [];
+  await openApp(page, baseUrl, context);
+  await waitLanguage(page, 'es');
+  await scan(page, 'dashboard', all);
+  await page.getByTestId('section-button-reading').click();
+  await visible(page.getByTestId('tip-list-header')).waitFor();
+  await scan(page, 'tip list', all);
+  await visible(page.getByTestId('tip-row')).first().click();
+  await visible(page.getByRole('tab')).first().waitFor();
+  await scan(page, 'tip page', all);
+  await page.goto(baseUrl);
+
+  await page.getByTestId('bottom-tab-1').click();
+  const rows = page.getByTestId('practice-row');
+  await rows.nth(3).waitFor();
+  await scan(page, 'practice hub', all);
+  await rows.nth(0).getByTestId('practice-card').nth(2).click();
+  await page.getByTestId('practice-dialog').waitFor();
+  await scan(page, 'practice dialog', all);
+  await page.getByRole('button', { name: 'Iniciar práctica' }).click();
+  await page.getByRole('radio').first().waitFor();
+  await scan(page, 'listening set', all);
+  await page.goto(baseUrl);
+
+  await page.getByTestId('bottom-tab-2').click();
+  await page.getByRole('button', { name: 'Escuchando' }).waitFor();
+  await scan(page, 'exam hub', all);
+  await page.getByTestId('bottom-tab-3').click();
+  await page.getByTestId('thread-write').waitFor();
+  await scan(page, 'board', all);
+  await page.getByRole('button', { name: 'Ajuste' }).click();
+  await page.getByTestId('account-name').waitFor();
+  await scan(page, 'account', all);
+  await page.getByTestId('account-icon').click();
+  await page.getByTestId('change-user-icon').waitFor();
+  await scan(page, 'icon dialog', all);
+
+  assert.deepEqual(all, []);
+}, { locale: 'es-ES' });
