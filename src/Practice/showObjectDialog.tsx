@@ -13,6 +13,7 @@ import { assetModule } from '@/platform/assets';
 import { Image } from '@/platform/image';
 
 import { practiceScreens } from './practiceScreens';
+import { scrollRegion } from '@/commonWidgets/scrollRegion';
 
 export { practiceAddtionalText } from '@/Model/practiceSkill';
 
@@ -75,7 +76,7 @@ function ObjectDialog({ close, data, dialogImage, size }: DialogProps) {
         <Text style={[styles.explain, { fontSize: 0.036 * size.width }]}>{data.simpleExplain}</Text>
         <StarRow stars={data.stars} size={16} color={colors.amber500} />
       </View>
-      <ScrollView style={styles.contentBox} contentContainerStyle={styles.contentInner}>
+      <ScrollView style={styles.contentBox} contentContainerStyle={styles.contentInner} {...scrollRegion(data.simpleExplain)}>
         <Text style={styles.body}>{data.content}</Text>
         {note === undefined ? null : <Text style={styles.body}>{note}</Text>}
       </ScrollView>

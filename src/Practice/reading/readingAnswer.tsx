@@ -15,6 +15,7 @@ import { InstructionRow, QuestionCard, RadioQuestionRows } from '@/Practice/comm
 
 import type { ReadingAnswerProps } from './readingPracticeSet';
 import { FirstInstructionBlock, KeyedQuestionRow, MarkedParagraph } from './readingParts';
+import { scrollRegion } from '@/commonWidgets/scrollRegion';
 
 // The repeat's radios are live controls that keep showing the key whatever is tapped.
 const ignoreTap = () => undefined;
@@ -83,7 +84,7 @@ export function ReadingAnswer({ set, answerList }: ReadingAnswerProps & { set: R
     >
       <View style={cardSize}>
         <View style={[styles.card, elevation(3)]}>
-          <ScrollView testID="reading-marked-passage" contentContainerStyle={styles.cardContent}>
+          <ScrollView testID="reading-marked-passage" contentContainerStyle={styles.cardContent} {...scrollRegion(s.passageWithHints)}>
             <Text style={styles.cardTitle}>{s.passageWithHints}</Text>
             {set.passage.card.map((block, i) => (
               <PassageBlock key={i} block={block} />

@@ -5,6 +5,7 @@ import { colors } from '@/commonWidgets/colors';
 import { useS } from '@/generated/l10n';
 import { elevation } from '@/commonWidgets/elevation';
 import { tabItemText, type ReadingPassage } from '@/Model/reading/readingSet';
+import { scrollRegion } from '@/commonWidgets/scrollRegion';
 
 /** A raised card whose content scrolls: the passage tab of a reading set or test section. */
 export function PassageCard({ testID, children }: { testID: string; children: ReactNode }) {
@@ -12,7 +13,7 @@ export function PassageCard({ testID, children }: { testID: string; children: Re
   // A passage has nothing to focus inside it: the scroller itself takes the focus, so keys can scroll it.
   return (
     <View style={[styles.card, elevation(4)]}>
-      <ScrollView testID={testID} contentContainerStyle={styles.column} focusable role="region" aria-label={s.passage}>
+      <ScrollView testID={testID} contentContainerStyle={styles.column} {...scrollRegion(s.passage)}>
         {children}
       </ScrollView>
     </View>

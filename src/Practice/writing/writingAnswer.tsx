@@ -11,6 +11,7 @@ import { usefulWordsHeading, type WritingSet } from '@/Model/writing/writingSet'
 import { AnswerScreenFrame, useAnswerCardSize } from '@/Practice/common/answerScreenFrame';
 
 import type { WritingAnswerProps } from './writingPracticeSet';
+import { scrollRegion } from '@/commonWidgets/scrollRegion';
 
 interface Props extends WritingAnswerProps {
   set: WritingSet;
@@ -58,7 +59,7 @@ export function WritingAnswer({ set, myAnswer }: Props) {
       testID="writing-answer-panel"
     >
       <View style={[styles.answerCard, elevation(3), cardSize]}>
-        <ScrollView testID="writing-model-answer">
+        <ScrollView testID="writing-model-answer" {...scrollRegion(s.modelAnswer.trim())}>
           <Badge icon="check" label={s.modelAnswer} color={colors.brown700} widthFraction={0.54} />
           <Text style={styles.body}>
             {set.modelAnswer.map((piece, index) => (

@@ -8,6 +8,7 @@ import { examListeningSections } from '@/Model/exam/listening/examListeningSecti
 import type { TextFieldController } from '@/Model/textFieldController';
 
 import { AnswerColumnHeading, AnswerSectionBar, _answerText, _correctAnswerText } from '../common/examAnswerRows';
+import { scrollRegion } from '@/commonWidgets/scrollRegion';
 
 const sectionColors = [colors.yellow100, colors.green100, colors.purple100, colors.orange100];
 
@@ -15,7 +16,7 @@ const sectionColors = [colors.yellow100, colors.green100, colors.purple100, colo
 export function ExamListeningAnswer({ answerControllers }: { answerControllers: readonly TextFieldController[] }) {
   const s = useS();
   return (
-    <ScrollView contentContainerStyle={styles.column} testID="exam-listening-answer">
+    <ScrollView contentContainerStyle={styles.column} testID="exam-listening-answer" {...scrollRegion(s.answers)}>
       {examListeningSections.map(({ questions: [first, last] }, index) => (
         <Fragment key={first}>
           <AnswerSectionBar title={`${s.section} ${index + 1}`} color={sectionColors[index]} />

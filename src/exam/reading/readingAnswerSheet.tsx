@@ -7,6 +7,7 @@ import { useS } from '@/generated/l10n';
 import type { AnswerList } from '@/Model/answerList';
 import { answerSections, answerSource, readAnswer } from '@/Model/exam/reading/readingExam';
 import type { TextFieldController } from '@/Model/textFieldController';
+import { scrollRegion } from '@/commonWidgets/scrollRegion';
 
 export interface ReadingAnswerProps {
   /** The runner's text controllers, read afresh at every build. */
@@ -25,7 +26,7 @@ const barColors = [colors.yellow100, colors.green100, colors.purple100];
 export function ReadingAnswerSheet({ isGeneral, editController, answerList }: ReadingAnswerProps & { isGeneral: boolean }) {
   const s = useS();
   return (
-    <ScrollView testID="exam-reading-answers" contentContainerStyle={styles.column}>
+    <ScrollView testID="exam-reading-answers" contentContainerStyle={styles.column} {...scrollRegion(s.answers)}>
       {answerSections(isGeneral).map((section, index) => (
         <Fragment key={index}>
           <View style={index === 0 ? styles.firstBar : styles.bar}>
