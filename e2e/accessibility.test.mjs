@@ -13,6 +13,9 @@ const designedColours = [
   { fg: '#ffffff', bg: '#a5d6a7', reason: 'the Speaking card of the practice hub: white on green 200' },
   { fg: '#ffffff', bg: '#ff6e40', reason: 'the strip of the answer panel: white on deep orange A200' },
   { fg: '#ef5350', bg: '#ffffff', reason: 'the hint of the speaking sets: bold red 400 on white' },
+  { fg: '#e53935', bg: '#ffffff', reason: 'the notes of the exam intros: bold red 600 on white' },
+  { fg: '#ffffff', bg: '#ff9800', reason: 'the first answer button of the writing test: white on orange 500' },
+  { fg: '#ffffff', bg: '#4caf50', reason: 'the second answer button of the writing test: white on green 500' },
   { fg: '#f44336', bg: '#ffffff', reason: 'the reasons of the report dialog: bold red 500 on white buttons' },
 ];
 
@@ -241,7 +244,7 @@ browserTest('axe: every screen of the mock exam in English', async ({ page, base
   await visible(page.getByText('Section 2', { exact: true })).waitFor();
   await scan(page, 'writing task 2', all);
   await next();
-  await page.getByText('Answers', { exact: true }).waitFor();
+  await visible(page.getByText('Answers', { exact: true })).first().waitFor();
   await scan(page, 'writing answer sheet', all);
   await next();
   await visible(page.getByRole('button', { name: 'Speaking >' })).click();
