@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
+import RenderHtml, { defaultHTMLElementModels, type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 
 import { ColoredTabBar } from '@/commonWidgets/coloredTabBar';
 import { colors } from '@/commonWidgets/colors';
@@ -127,6 +127,16 @@ const ignoredDomTags = ['script', 'style', 'noscript', 'iframe', 'object', 'embe
 // Links do nothing when tapped: the renderer's own default would open them.
 const renderersProps: Partial<RenderersProps> = { a: { onPress: () => undefined } };
 
+// A tip's own headings sit under the page's title, the one heading of level 1:
+// each keeps its level, from 2 down.
+const headingTags = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'] as const;
+const customHTMLElementModels = Object.fromEntries(
+  headingTags.map((tag, index) => {
+    const model = defaultHTMLElementModels[tag] as typeof defaultHTMLElementModels.h2;
+    return [tag, model.extend({ reactNativeProps: { native: { accessibilityRole: 'header', 'aria-level': Math.max(2, index + 1) } as object } })];
+  }),
+);
+
 /** _webViewWidget: one HTML fragment in a vertical scroll view, its body text sized to the screen. */
 function WebViewWidget({ html, width, testID }: { html: string; width: number; testID: string }) {
   const tagsStyles = useMemo<MixedStyleRecord>(() => ({ body: { fontSize: 0.052 * width } }), [width]);
@@ -138,6 +148,7 @@ function WebViewWidget({ html, width, testID }: { html: string; width: number; t
         contentWidth={width - 2 * htmlPadding}
         tagsStyles={tagsStyles}
         renderersProps={renderersProps}
+        customHTMLElementModels={customHTMLElementModels}
         ignoredDomTags={ignoredDomTags}
       />
     </ScrollView>

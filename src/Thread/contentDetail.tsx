@@ -127,6 +127,7 @@ export function ContentDetail({ postData, myData: openedWith, callback }: Conten
         onChangeText={_msgTextControllerListener}
         onSubmitEditing={() => void _handleSubmitted()}
         placeholder={s.writeComment}
+        accessibilityLabel={s.writeComment}
         placeholderTextColor={colors.black54}
         returnKeyType="send"
         style={styles.field}

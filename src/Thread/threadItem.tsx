@@ -52,13 +52,16 @@ export function ThreadItem({ postData, myData: given, callback, isFromThread, on
 
   return (
     <View style={[styles.card, elevation(2)]} testID="thread-item">
-      <Pressable onPress={openPost} style={styles.header}>
-        <Image source={assetModule(userIconPath(postData.get('userThumbnail')))} decorative style={styles.icon} contentFit="contain" testID="user-icon" />
-        <View style={styles.names}>
-          <Text style={styles.userName}>{text(postData, 'userName')}</Text>
-          <Text style={styles.age}>{Utils.readTimestamp(count(postData, 'postTimeStamp'))}</Text>
-        </View>
-        <View style={styles.flex} />
+      {/* The author's block and the menu sit side by side: a button holds no other button. */}
+      <View style={styles.header}>
+        <Pressable onPress={openPost} role="button" style={styles.author}>
+          <Image source={assetModule(userIconPath(postData.get('userThumbnail')))} decorative style={styles.icon} contentFit="contain" testID="user-icon" />
+          <View style={styles.names}>
+            <Text style={styles.userName}>{text(postData, 'userName')}</Text>
+            <Text style={styles.age}>{Utils.readTimestamp(count(postData, 'postTimeStamp'))}</Text>
+          </View>
+          <View style={styles.flex} />
+        </Pressable>
         <ReportMenu
           icon="more-vert"
           testID="post-menu"
@@ -70,8 +73,8 @@ export function ThreadItem({ postData, myData: given, callback, isFromThread, on
             reportType: 'Post',
           }}
         />
-      </Pressable>
-      <Pressable onPress={openPost}>
+      </View>
+      <Pressable onPress={openPost} role="button">
         {/* The list shows a short form; the post's own page shows the whole text. */}
         <Text style={styles.content} numberOfLines={isFromThread ? 3 : undefined} testID="post-content">
           {isFromThread ? shortPostText(text(postData, 'postContent')) : text(postData, 'postContent')}
@@ -109,6 +112,7 @@ export function ThreadItem({ postData, myData: given, callback, isFromThread, on
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 4, margin: 4, alignItems: 'stretch' },
   header: { flexDirection: 'row', alignItems: 'center', padding: 8 },
+  author: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   icon: { width: 48, height: 48 },
   names: { marginLeft: 8 },
   userName: { fontSize: 18, fontWeight: '700', color: colors.black },

@@ -57,7 +57,13 @@ export function AppStack({ home }: { home: ComponentType }) {
         </Stack.Screen>
         <Stack.Screen name="Page" component={PageHost} />
         <Stack.Screen name="SlideRightPage" component={PageHost} options={SlideRightRoute} />
-        <Stack.Screen name="SlideRightHome" component={MyHomePage} options={SlideRightRoute} />
+        <Stack.Screen name="SlideRightHome" options={SlideRightRoute}>
+          {() => (
+            <PageFocus>
+              <MyHomePage />
+            </PageFocus>
+          )}
+        </Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>
   );

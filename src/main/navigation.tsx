@@ -129,8 +129,9 @@ export function PageFocus({ appStart = false, children }: { appStart?: boolean; 
       giveUp();
     };
   }, [navigation, appStart]);
+  // The page is the document's main content; the pages beneath it are out of view.
   return (
-    <View ref={page} style={styles.page}>
+    <View ref={page} style={styles.page} role="main">
       {children}
     </View>
   );

@@ -5,3 +5,8 @@
 export function focusPage(_page: unknown): () => void {
   return () => undefined;
 }
+
+/** Phones' readers come back to where they were when a dialog closes: nothing to note. */
+export function rememberFocus(): () => void {
+  return () => undefined;
+}

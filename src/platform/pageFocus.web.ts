@@ -1,19 +1,24 @@
 /**
  * Moves the keyboard focus to a page that has just come into view: to its
- * title or first heading, or else to the page itself, so the next Tab starts
- * on that page and a reader announces it. A page whose code is still on its
- * way gets a moment to draw its heading. Returns the function that gives up.
+ * first heading, or else to the page itself, so the next Tab starts on that
+ * page and a reader announces it. A page whose code is still on its way gets
+ * a moment to draw its heading. For a while after the move the focus is kept
+ * from falling to nothing: a dialog that closed as the page opened gives the
+ * focus back to its opener on the page beneath, out of view, and the browser
+ * then drops it to the body. Returns the function that gives up.
  */
 const headings = '[role="heading"], h1, h2, h3, h4, h5, h6';
+/** How long a page without a heading waits for one before the page itself takes the focus. */
 const waitMs = 1500;
+/** How long after the page came into view a focus that fell to nothing is put back. */
+const keepMs = 2500;
 
-function reachable(element: HTMLElement): boolean {
-  return element.closest('[inert]') === null && element.getClientRects().length > 0;
+function reachable(element: Element): boolean {
+  return element.isConnected && element.closest('[inert], [aria-hidden="true"]') === null && element.getClientRects().length > 0;
 }
 
 function focusTarget(page: HTMLElement): HTMLElement | null {
-  const found = Array.from(page.querySelectorAll<HTMLElement>(headings)).find(reachable);
-  return found ?? null;
+  return Array.from(page.querySelectorAll<HTMLElement>(headings)).find(reachable) ?? null;
 }
 
 function focusOn(element: HTMLElement): void {
@@ -21,19 +26,57 @@ function focusOn(element: HTMLElement): void {
   element.focus({ preventScroll: true });
 }
 
+/** Whether the focus is nowhere a user can be: on the body, or on something out of view. */
+function focusLost(): boolean {
+  const active = document.activeElement;
+  return !active || active === document.body || !reachable(active);
+}
+
 export function focusPage(page: unknown): () => void {
   const node = page as HTMLElement | null;
   if (!node || typeof node.querySelectorAll !== 'function') return () => undefined;
   const started = Date.now();
+  let target: HTMLElement | null = null;
   let frame = 0;
   const attempt = () => {
-    // The user has already moved on to something on this page.
-    if (document.activeElement && document.activeElement !== document.body && node.contains(document.activeElement)) return;
-    const target = focusTarget(node);
-    if (target) return focusOn(target);
-    if (Date.now() - started >= waitMs) return focusOn(node);
-    frame = requestAnimationFrame(attempt);
+    const elapsed = Date.now() - started;
+    if (target === null) {
+      if (!focusLost() && node.contains(document.activeElement)) {
+        // The user has already moved on to something on this page.
+        target = document.activeElement as HTMLElement;
+      } else {
+        target = focusTarget(node) ?? (elapsed >= waitMs ? node : null);
+        if (target) focusOn(target);
+      }
+    } else if (focusLost()) {
+      focusOn(reachable(target) ? target : node);
+    }
+    if (elapsed < keepMs) frame = requestAnimationFrame(attempt);
   };
   frame = requestAnimationFrame(attempt);
   return () => cancelAnimationFrame(frame);
+}
+
+/**
+ * Notes where the focus is as a dialog opens, before a field inside it takes
+ * the focus. The function returned, called as the dialog closes, gives the
+ * focus back there once the dialog has gone, if the focus fell to nothing and
+ * the opener is still in view (a dialog that opened a new page leaves the
+ * focus to that page).
+ */
+export function rememberFocus(): () => void {
+  const opener = document.activeElement;
+  return () => {
+    const started = Date.now();
+    const check = () => {
+      if (focusLost()) {
+        if (opener instanceof HTMLElement && opener !== document.body && reachable(opener)) return opener.focus({ preventScroll: true });
+      } else if (document.activeElement?.closest('[aria-modal="true"]') === null) {
+        // The focus has found its place (a new page's heading, say): nothing to give back.
+        return;
+      }
+      if (Date.now() - started < keepMs) requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  };
 }
