@@ -214,7 +214,7 @@ describe('ReportPost', () => {
   it('dismissing the menu writes its console line', async () => {
     await renderCard();
     fireEvent.press(screen.getByTestId('post-menu'));
-    fireEvent.press(await screen.findByLabelText('Dismiss menu'));
+    fireEvent.press(await screen.findByTestId('menu-veil', { includeHiddenElements: true }));
     expect(console.log).toHaveBeenCalledWith('You have canceled the menu.');
   });
 });

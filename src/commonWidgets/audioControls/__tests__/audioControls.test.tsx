@@ -68,7 +68,7 @@ describe('ControlButtons', () => {
     expect(slider).toHaveAccessibilityValue({ now: 0.5 });
 
     // A tap outside the dialog; screen readers see only the dialog while it is up.
-    fireEvent.press(screen.getByLabelText('Close', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByTestId('dialog-veil', { includeHiddenElements: true }));
     expect(screen.queryByTestId('slider-dialog')).toBeNull();
     expect(screen.getByRole('button', { name: '0.5x' })).toBeTruthy();
     expect(player.current().speed).toBe(0.5);
