@@ -121,6 +121,22 @@ describe('AccountMain', () => {
     expect(textOf(screen.getByTestId('account-exam-location'))).toBe(typed);
   });
 
+  it.each([
+    ['en', 'Change', ['Panda', 'Polar bear', 'Brown bear', 'Goat', 'Ram', 'Fox']],
+    ['es', 'Cambio', ['Panda', 'Oso polar', 'Oso pardo', 'Cabra', 'Carnero', 'Zorro']],
+  ] as const)('names the icon tiles by their animal in the interface language (%s), never by file name', async (languageCode, change, names) => {
+    await S.load({ languageCode });
+    await openAccount();
+    fireEvent.press(screen.getByRole('button', { name: change }));
+    const tiles = await screen.findAllByRole('radio');
+    expect(tiles).toHaveLength(50);
+    const tileNames = tiles.map((tile) => (tile.props.accessibilityLabel ?? tile.props['aria-label']) as string);
+    expect(tileNames).toEqual(expect.arrayContaining([...names]));
+    expect(new Set(tileNames).size).toBe(50);
+    expect(tileNames.filter((name) => /\.png$|^\d/.test(name))).toEqual([]);
+    expect(screen.getByRole('radio', { name: names[0] })).toBeChecked();
+  });
+
   it('marks in the icon dialog the icon chosen earlier in the same visit', async () => {
     const updateMyData = await openAccount();
     fireEvent.press(screen.getByRole('button', { name: 'Change' }));
