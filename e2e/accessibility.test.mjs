@@ -109,8 +109,7 @@ browserTest('axe: the intro, the dashboard, the tips and the account in English'
     await page.getByTestId(opener).click();
     await marker().waitFor();
     await scan(page, screen, all);
-    await page.keyboard.press('Escape');
-    await marker().waitFor({ state: 'detached' });
+    await escape(page, marker());
   }
 
   assert.deepEqual(all, []);
@@ -221,8 +220,7 @@ browserTest('axe: every screen of the mock exam in English', async ({ page, base
       await box.click();
       await page.getByRole('menuitem').first().waitFor();
       await scan(page, 'reading drop-down', all);
-      await page.keyboard.press('Escape');
-      await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+      await escape(page, page.getByRole('menuitem').first());
     }
     await next();
   }
@@ -327,3 +325,88 @@ browserTest('axe: the main screens in Spanish', async ({ page, baseUrl, context 
 
   assert.deepEqual(all, []);
 }, { locale: 'es-ES' });
+
+/** What has the keyboard focus: its role and its name, as a reader would hear them. */
+function activeIs(page, role, name) {
+  return page.waitForFunction(
+    ([wantedRole, wantedName]) => {
+      const active = document.activeElement;
+      if (!active || active === document.body) return false;
+      const activeRole = active.getAttribute('role') ?? active.tagName.toLowerCase();
+      const activeName = (active.getAttribute('aria-label') ?? active.textContent ?? '').trim();
+      return activeRole === wantedRole && activeName === wantedName;
+    },
+    [role, name],
+  );
+}
+
+/** Escape closes a dialog once it has faded in; pressed until `part` of the dialog is gone. */
+async function escape(page, part) {
+  for (let tries = 0; ; tries += 1) {
+    await page.keyboard.press('Escape');
+    try {
+      await part.waitFor({ state: 'detached', timeout: 1000 });
+      return;
+    } catch (error) {
+      if (tries >= 5) throw error;
+    }
+  }
+}
+
+browserTest('by keyboard alone: the focus lands on each page\'s title and back on a dialog\'s opener, radios take the arrows, and the countdown is no Tab stop', async ({ page, baseUrl, context }) => {
+  await openApp(page, baseUrl, context);
+  await page.getByTestId('bottom-tab-1').click();
+  const rows = page.getByTestId('practice-row');
+  await rows.nth(3).waitFor();
+  await rows.nth(0).getByTestId('practice-card').nth(1).focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('practice-dialog').waitFor();
+  await page.getByRole('button', { name: 'Start Practice' }).focus();
+  await page.keyboard.press('Enter');
+  // The set's page: its title, not the body, once the dialog has gone.
+  await page.getByTestId('practice-dialog').waitFor({ state: 'detached' });
+  await activeIs(page, 'heading', 'PracticeListening');
+  await page.goto(baseUrl);
+
+  await page.getByRole('button', { name: 'Setting' }).focus();
+  await page.keyboard.press('Enter');
+  await activeIs(page, 'heading', 'Setting');
+  await page.getByTestId('account-exam-location').focus();
+  await page.keyboard.press('Enter');
+  await activeIs(page, 'input', 'Type Exam Location');
+  await escape(page, page.getByTestId('dialog-field'));
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'account-exam-location');
+
+  // The icon grid: one Tab stop, the arrows move and check, round the ends; the veil takes no focus.
+  await page.getByTestId('account-icon').focus();
+  await page.keyboard.press('Enter');
+  await activeIs(page, 'radio', 'Panda');
+  const checked = () => page.locator('[role="radio"][aria-checked="true"]').getAttribute('aria-label');
+  await page.keyboard.press('ArrowRight');
+  await activeIs(page, 'radio', 'Lion');
+  assert.equal(await checked(), 'Lion');
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
+  await activeIs(page, 'radio', 'Fox');
+  assert.equal(await checked(), 'Fox');
+  await page.keyboard.press('Tab');
+  await activeIs(page, 'button', 'Close');
+  assert.equal(await page.getByTestId('dialog-veil').getAttribute('tabindex'), null);
+  assert.equal(await page.getByTestId('dialog-veil').getAttribute('aria-label'), null);
+  await page.keyboard.press('Shift+Tab');
+  await activeIs(page, 'radio', 'Fox');
+  await escape(page, page.getByTestId('change-user-icon'));
+  await page.goto(baseUrl);
+
+  // The exam's countdown: a timer between Back and Next that the Tab passes by.
+  await page.getByTestId('bottom-tab-2').click();
+  await page.getByRole('button', { name: 'Listening Test' }).click();
+  await page.getByRole('button', { name: 'Start Listening TEST' }).click();
+  const timer = visible(page.getByTestId('exam-time-label'));
+  await timer.waitFor();
+  assert.equal(await timer.getAttribute('role'), 'timer');
+  assert.equal(await timer.getAttribute('tabindex'), null);
+  await visible(page.getByRole('button', { name: 'Back' })).focus();
+  await page.keyboard.press('Tab');
+  await activeIs(page, 'button', 'Next');
+});

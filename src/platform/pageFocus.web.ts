@@ -2,10 +2,11 @@
  * Moves the keyboard focus to a page that has just come into view: to its
  * first heading, or else to the page itself, so the next Tab starts on that
  * page and a reader announces it. A page whose code is still on its way gets
- * a moment to draw its heading. For a while after the move the focus is kept
- * from falling to nothing: a dialog that closed as the page opened gives the
- * focus back to its opener on the page beneath, out of view, and the browser
- * then drops it to the body. Returns the function that gives up.
+ * a moment to draw its heading. For a while after the move, until the user
+ * moves on within the page, the focus is kept from falling to nothing: a
+ * dialog that closed as the page opened gives the focus back to its opener on
+ * the page beneath, out of view, and the browser then drops it to the body.
+ * Returns the function that gives up.
  */
 const headings = '[role="heading"], h1, h2, h3, h4, h5, h6';
 /** How long a page without a heading waits for one before the page itself takes the focus. */
@@ -50,6 +51,9 @@ export function focusPage(page: unknown): () => void {
       }
     } else if (focusLost()) {
       focusOn(reachable(target) ? target : node);
+    } else if (document.activeElement !== target && node.contains(document.activeElement)) {
+      // The user has moved on from the title, on this page: where the focus goes next is theirs.
+      return;
     }
     if (elapsed < keepMs) frame = requestAnimationFrame(attempt);
   };

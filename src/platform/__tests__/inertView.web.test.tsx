@@ -1,9 +1,13 @@
 /** @jest-environment jsdom */
 import type { ReactElement } from 'react';
-import type { Root } from 'react-dom/client';
 import type { Text as TextType } from 'react-native';
 
 type Layer = typeof import('../inertView.web');
+/** What the test uses of a React DOM root. */
+interface Root {
+  render(element: ReactElement): void;
+  unmount(): void;
+}
 
 // Drawn the way the browser draws it: React Native for Web into the document,
 // with a React of its own for these modules alone.

@@ -74,6 +74,18 @@ describe('the focus move to a page that comes into view', () => {
     expect(focused()?.id).toBe('title');
   });
 
+  it('stops keeping the title once the user has moved on within the page', () => {
+    const node = page('<h1 id="title">Title</h1><button id="location">Exam Location</button>');
+    focusPage(node);
+    frames(20);
+    (node.querySelector('#location') as HTMLElement).focus();
+    frames(20);
+    // A dialog opened from the button has closed: the focus is the dialog's to give back, not the title's.
+    (document.activeElement as HTMLElement).blur();
+    frames(100);
+    expect(focused()).toBe(document.body);
+  });
+
   it('gives up when asked', () => {
     const node = page('<h1 id="title">Title</h1>');
     const giveUp = focusPage(node);
