@@ -39,26 +39,31 @@ export function focusPage(page: unknown): () => void {
   const started = Date.now();
   let target: HTMLElement | null = null;
   let frame = 0;
+  const stop = () => {
+    cancelAnimationFrame(frame);
+    document.removeEventListener('focusin', onFocusIn, true);
+  };
+  // Anything on this page the focus goes to besides the title is the user's move: from then on the focus is theirs.
+  const onFocusIn = (event: FocusEvent) => {
+    const to = event.target as Node | null;
+    if (to !== target && to !== node && node.contains(to)) stop();
+  };
   const attempt = () => {
     const elapsed = Date.now() - started;
     if (target === null) {
-      if (!focusLost() && node.contains(document.activeElement)) {
-        // The user has already moved on to something on this page.
-        target = document.activeElement as HTMLElement;
-      } else {
-        target = focusTarget(node) ?? (elapsed >= waitMs ? node : null);
-        if (target) focusOn(target);
-      }
+      target = focusTarget(node) ?? (elapsed >= waitMs ? node : null);
+      if (target) focusOn(target);
     } else if (focusLost()) {
       focusOn(reachable(target) ? target : node);
-    } else if (document.activeElement !== target && node.contains(document.activeElement)) {
-      // The user has moved on from the title, on this page: where the focus goes next is theirs.
-      return;
     }
     if (elapsed < keepMs) frame = requestAnimationFrame(attempt);
+    else stop();
   };
+  // The user has already moved on to something on this page.
+  if (!focusLost() && node.contains(document.activeElement)) return () => undefined;
+  document.addEventListener('focusin', onFocusIn, true);
   frame = requestAnimationFrame(attempt);
-  return () => cancelAnimationFrame(frame);
+  return stop;
 }
 
 /**
