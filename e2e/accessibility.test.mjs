@@ -380,21 +380,35 @@ browserTest('by keyboard alone: the focus lands on each page\'s title and back o
   // The icon grid: one Tab stop, the arrows move and check, round the ends; the veil takes no focus.
   await page.getByTestId('account-icon').focus();
   await page.keyboard.press('Enter');
-  await activeIs(page, 'radio', 'Panda');
+  const radios = page.getByRole('radio');
+  await radios.nth(49).waitFor();
+  const names = await radios.evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label')));
   const checked = () => page.locator('[role="radio"][aria-checked="true"]').getAttribute('aria-label');
+  const start = names.indexOf(await checked());
+  const at = (offset) => names[(start + offset + names.length) % names.length];
+  await activeIs(page, 'radio', at(0));
+  assert.equal(await page.locator('[role="radio"][tabindex="0"]').count(), 1, 'the group is one Tab stop');
   await page.keyboard.press('ArrowRight');
-  await activeIs(page, 'radio', 'Lion');
-  assert.equal(await checked(), 'Lion');
+  await activeIs(page, 'radio', at(1));
+  assert.equal(await checked(), at(1));
   await page.keyboard.press('ArrowLeft');
   await page.keyboard.press('ArrowLeft');
-  await activeIs(page, 'radio', 'Fox');
-  assert.equal(await checked(), 'Fox');
+  await activeIs(page, 'radio', at(-1));
+  assert.equal(await checked(), at(-1));
+  // Round the ends: from the first tile back to the last.
+  await radios.first().focus();
+  await page.keyboard.press('ArrowUp');
+  await activeIs(page, 'radio', names[49]);
+  assert.equal(await checked(), names[49]);
+  await radios.nth(3).focus();
+  await page.keyboard.press(' ');
+  await page.waitForFunction((name) => document.querySelector('[role="radio"][aria-checked="true"]')?.getAttribute('aria-label') === name, names[3]);
   await page.keyboard.press('Tab');
   await activeIs(page, 'button', 'Close');
   assert.equal(await page.getByTestId('dialog-veil').getAttribute('tabindex'), null);
   assert.equal(await page.getByTestId('dialog-veil').getAttribute('aria-label'), null);
   await page.keyboard.press('Shift+Tab');
-  await activeIs(page, 'radio', 'Fox');
+  await activeIs(page, 'radio', names[3]);
   await escape(page, page.getByTestId('change-user-icon'));
   await page.goto(baseUrl);
 

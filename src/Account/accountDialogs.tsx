@@ -11,7 +11,7 @@ import { useS } from '@/generated/l10n';
 import { languageChoices, type LanguageCode } from '@/Model/account';
 import { assetModule } from '@/platform/assets';
 import { DialogVeil } from '@/platform/dialogVeil';
-import { useRadioGroup } from '@/commonWidgets/radioGroup';
+import { FocusOnOpen, useRadioGroup } from '@/commonWidgets/radioGroup';
 
 /** A modal dialog box; a tap outside it, or back, calls `onDismiss`. */
 function DialogFrame({ label, onDismiss, children }: { label: string; onDismiss: () => void; children: ReactNode }) {
@@ -91,7 +91,7 @@ export interface LanguageDialogProps {
 export function LanguageDialog({ languageLabel, onChoose, onClose }: LanguageDialogProps) {
   const s = useS();
   const codes = languageChoices.map((choice) => choice.code);
-  const radio = useRadioGroup(codes, languageChoices.find((choice) => choice.label === languageLabel)?.code, onChoose);
+  const { radio, focusGroup } = useRadioGroup(codes, languageChoices.find((choice) => choice.label === languageLabel)?.code, onChoose);
   return (
     <DialogFrame label={s.language} onDismiss={onClose}>
       <View role="radiogroup" aria-label={s.language}>
@@ -115,6 +115,8 @@ export function LanguageDialog({ languageLabel, onChoose, onClose }: LanguageDia
           );
         })}
       </View>
+      {/* The dialog opens on the language in use. */}
+      <FocusOnOpen focus={focusGroup} />
       <View style={styles.buttons}>
         <FlatButton text={s.close} onPress={onClose} color={colors.grey800} />
       </View>

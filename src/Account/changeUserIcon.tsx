@@ -10,7 +10,7 @@ import { iconAnimalKey, iconImageList, type IconImageName } from '@/Model/const'
 import type { UserData } from '@/Model/userData';
 import { assetModule } from '@/platform/assets';
 import { DialogVeil } from '@/platform/dialogVeil';
-import { useRadioGroup } from '@/commonWidgets/radioGroup';
+import { FocusOnOpen, useRadioGroup } from '@/commonWidgets/radioGroup';
 
 export interface ChangeUserIconProps {
   userData: UserData;
@@ -30,7 +30,7 @@ export function ChangeUserIcon({ userData, onClose }: ChangeUserIconProps) {
   const [selectedIcon, setSelectedIcon] = useState<string>(userData.myThumbnail ?? iconImageList[0]);
   const gridWidth = width - 2 * (dialogMargin + gridPadding);
   const tileSize = Math.floor((gridWidth - (columns - 1) * tileGap) / columns);
-  const radio = useRadioGroup(iconImageList, selectedIcon, setSelectedIcon);
+  const { radio, focusGroup } = useRadioGroup(iconImageList, selectedIcon, setSelectedIcon);
 
   const _makeGridTile = (iconName: IconImageName) => {
     const selected = iconName === selectedIcon;
@@ -60,6 +60,8 @@ export function ChangeUserIcon({ userData, onClose }: ChangeUserIconProps) {
             <ScrollView contentContainerStyle={styles.grid} role="radiogroup" aria-label={s.change}>
               {iconImageList.map(_makeGridTile)}
             </ScrollView>
+            {/* The dialog opens on the icon in use, not on the grid's scroller, which the browser would focus first. */}
+            <FocusOnOpen focus={focusGroup} />
           </View>
           <Pressable onPress={() => onClose(selectedIcon)} role="button" aria-label="Close" style={styles.closeButton} testID="change-user-icon-close">
             <MaterialIcons name="close" size={32} color={colors.white} />

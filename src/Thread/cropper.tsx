@@ -27,7 +27,7 @@ export function Cropper({ file }: Props) {
   const { width: screenWidth } = useWindowDimensions();
   const presets = cropPresets[platform];
   const [ratio, setRatio] = useState<number | null>(null);
-  const radio = useRadioGroup(
+  const { radio } = useRadioGroup(
     presets.map((item) => item.label),
     presets.find((item) => item.ratio === ratio)?.label,
     (label) => setRatio(presets.find((item) => item.label === label)?.ratio ?? null),

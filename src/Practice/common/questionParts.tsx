@@ -160,7 +160,7 @@ interface RadioQuestionProps {
 export function RadioQuestionRows({ question, selection, onChoose, activeColor = colors.indigo900 }: RadioQuestionProps) {
   const letters = lettersOf(question);
   const chosen = letters.find((letter) => memberOf(question.selectOptions, letter) === selection);
-  const radio = useRadioGroup(letters, chosen, (letter) => onChoose?.(letter, memberOf(question.selectOptions, letter)));
+  const { radio } = useRadioGroup(letters, chosen, (letter) => onChoose?.(letter, memberOf(question.selectOptions, letter)));
   return (
     <>
       <QuestionLine number={question.number} text={question.text} />
