@@ -21,8 +21,13 @@ async function storePreferences(values: Record<string, unknown>) {
   await AsyncStorage.multiSet(Object.entries(values).map(([key, value]) => [key, JSON.stringify(value)]));
 }
 
+const startup = jest.requireActual<typeof import('@/Controller/startup')>('@/Controller/startup');
+
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // The cloud services start once per run, reading the store as they do: left
+  // to run, the test that happens to come first would count their reads too.
+  jest.spyOn(startup, 'startCloudServicesOnce').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -88,8 +93,7 @@ describe('MyHomePage', () => {
 
   it('starts the cloud services once the first screen is drawn, not before', async () => {
     await storePreferences({});
-    const startup = jest.requireActual<typeof import('@/Controller/startup')>('@/Controller/startup');
-    const start = jest.spyOn(startup, 'startCloudServicesOnce').mockImplementation(() => undefined);
+    const start = jest.mocked(startup.startCloudServicesOnce);
     let openStore!: () => void;
     const storeReady = new Promise<void>((resolve) => (openStore = resolve));
     const getInstance = SharedPreferences.getInstance;
