@@ -106,14 +106,21 @@ describe('start-up and local notifications', () => {
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   it('asks for permission, fetches and stores the token once, and installs the handlers once', async () => {
-    await FBCloudMessaging.instance.takeFCMTokenWhenAppLaunch();
-    await settle();
-    expect(JSON.parse((await AsyncStorage.getItem('FCMToken')) ?? 'null')).toBe('device-token-1');
-    await FBCloudMessaging.instance.takeFCMTokenWhenAppLaunch();
-    await settle();
+    // The handlers go in once per run, whichever test launched first: a fresh
+    // copy of the service starts this one as the app's cold start does (the
+    // platform layer's fake, like the phone's, keeps what was installed before).
+    const installedBefore = fakeNotifications.handlers.length;
+    await jest.isolateModulesAsync(async () => {
+      const { FBCloudMessaging: Messaging } = await import('../FBCloudMessaging');
+      await Messaging.instance.takeFCMTokenWhenAppLaunch();
+      await settle();
+      expect(JSON.parse((await AsyncStorage.getItem('FCMToken')) ?? 'null')).toBe('device-token-1');
+      await Messaging.instance.takeFCMTokenWhenAppLaunch();
+      await settle();
+    });
     expect(fakeNotifications.permissionRequests).toBe(2);
     expect(fakeNotifications.tokenRequests).toBe(1);
-    expect(fakeNotifications.handlers).toHaveLength(1);
+    expect(fakeNotifications.handlers.length - installedBefore).toBe(1);
     expect(fakeNotifications.backgroundRegistrations).toBe(1);
   });
 
