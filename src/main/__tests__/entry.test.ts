@@ -1,3 +1,6 @@
+import { registerRootComponent } from 'expo';
+import * as TaskManager from 'expo-task-manager';
+
 // The entry script as the phone loads it: the real notification layer over a
 // task manager that records what is defined, and the app registered but not run.
 jest.unmock('@/platform/notifications');
@@ -5,9 +8,6 @@ jest.unmock('@/platform/notifications');
 jest.mock('expo-notifications', () => ({}));
 jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
-
-import { registerRootComponent } from 'expo';
-import * as TaskManager from 'expo-task-manager';
 
 describe('the entry script', () => {
   it('defines the background message task as it loads, before the app is registered, and hands it messages', async () => {
