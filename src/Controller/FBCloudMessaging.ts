@@ -11,7 +11,7 @@ import { documentStore, signer } from './cloudServices';
  * Keeps this device's push token where only the push relay reads it: under
  * the signed-in user's uid in devices/, never on the board's documents.
  */
-async function registerDeviceToken(token: string): Promise<void> {
+export async function registerDeviceToken(token: string): Promise<void> {
   const uid = await signer().uid();
   await documentStore().setDocument(['devices', uid], { token });
 }

@@ -157,7 +157,7 @@ describe('likes', () => {
   });
 
   it('moves neither the like nor the counter when the write fails', async () => {
-    const store = new OnDeviceDocumentStore({ read: async () => null, write: async () => Promise.reject(new Error('storage full')), keepAside: async () => undefined });
+    const store = new OnDeviceDocumentStore({ read: async () => undefined, write: async () => Promise.reject(new Error('storage full')), keepAside: async () => undefined });
     replaceCloudServices({ store, signer: signer.asSigner });
     await as('uidLeo', () => FBCloudStore.sendPostInFirebase('post1', 'Hello', leo, 'NONE'));
     await expect(FBCloudStore.likeToPost('post1', me, false)).rejects.toThrow();
