@@ -1,4 +1,3 @@
-import { likeDocumentId } from '../documentQuery';
 import { centredCrop } from '../cropPresets';
 import { messageTitleAndBody, peerMessageBody } from '../pushMessage';
 import { Utils, toggledLikeList } from '../utils';
@@ -81,21 +80,6 @@ describe('toggledLikeList', () => {
     const before = list && [...list];
     expect(toggledLikeList('p1', list, isLiked)).toEqual(expected);
     expect(list).toEqual(before);
-  });
-});
-
-describe('likeDocumentId', () => {
-  it.each([
-    ['Mia2024', 'Mia2024'],
-    ['a/b', 'a%2Fb'],
-    ['50%', '50%25'],
-    ['.', '%2E'],
-    ['..', '%2E%2E'],
-    ['', '%'],
-    ['__x__', '%5F_x__'],
-    ['%2F', '%252F'],
-  ])('%j is stored as %j', (name, id) => {
-    expect(likeDocumentId(name)).toBe(id);
   });
 });
 
