@@ -308,7 +308,11 @@ export async function handleRelayRequest(request: RelayRequest, deps: RelayDepen
       const kind = error instanceof SendFailure ? error.kind : 'retryable';
       deps.log(`push relay: sending for ${shown(delivery.eventKey)} failed (${kind}): ${errorText(error)}`);
       if (kind === 'unregistered') {
-        await deps.documents.delete(`devices/${delivery.recipientUid}`);
+        // Only the token that failed: the device may have registered a new one meanwhile.
+        const device = await deps.documents.get(`devices/${delivery.recipientUid}`);
+        if (typeof device?.token === 'string' && normalisedToken(device.token) === delivery.token) {
+          await deps.documents.delete(`devices/${delivery.recipientUid}`);
+        }
         return answers.notSent;
       }
       if (kind === 'retryable') {

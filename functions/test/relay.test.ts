@@ -263,6 +263,16 @@ describe('sends that fit and recover', () => {
     expect(messenger.sent).toHaveLength(1);
   });
 
+  it('keeps a token the device registered while the old one failed', async () => {
+    const { send, messenger, documents } = setUp();
+    messenger.send = async () => {
+      documents.docs['devices/uidMia'] = { token: 'fcm-mia-registered-again' };
+      throw new SendFailure('unregistered', 'Requested entity was not found.');
+    };
+    expect(await send(postLike('uidZoe'), 'uidZoe')).toEqual(answers.notSent);
+    expect(documents.docs['devices/uidMia']).toEqual({ token: 'fcm-mia-registered-again' });
+  });
+
   it.each([
     ['an unregistered token', new SendFailure('unregistered', 'APNs answered 410: Unregistered'), undefined],
     ['a refused message', new SendFailure('refused', 'APNs answered 400: PayloadTooLarge'), { token: 'fcm-mia' }],
