@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { browserTest } from './harness.mjs';
+import { browserTest, quiet, selectTab } from './harness.mjs';
 
 // Text colours of the app's own design that fall short of the contrast ratio.
 // The design fixes them, so they stay; only these pairs are let through, any
@@ -38,19 +38,10 @@ async function findings(page) {
     .map((v) => `${v.id}: ${v.help}\n${v.nodes.map((n) => `  ${n.target.join(' ')} ${JSON.stringify(n.any[0]?.data ?? '')} ${n.html.slice(0, 160)}`).join('\n')}`);
 }
 
-/**
- * Scans the screen in view. A screen still sliding or fading in can show
- * half-drawn colours for a moment, so a scan with findings is taken again
- * until the screen is clean or it has had its time; then what it still
- * shows is kept under the screen's name.
- */
-async function scan(page, screen, all, { within = 4000 } = {}) {
-  const until = Date.now() + within;
-  let found = await findings(page);
-  while (found.length && Date.now() < until) {
-    await page.waitForTimeout(250);
-    found = await findings(page);
-  }
+/** Scans the screen in view once it has come to rest (openings fade and slide in), and keeps what it finds under the screen's name. */
+async function scan(page, screen, all) {
+  await quiet(page);
+  const found = await findings(page);
   if (found.length) all.push(`${screen}:\n${found.join('\n')}`);
 }
 
@@ -211,8 +202,7 @@ browserTest('axe: every screen of the mock exam in English', async ({ page, base
     await visible(page.getByText(section, { exact: true })).waitFor();
     await page.getByRole('tab', { name: 'Passage' }).waitFor();
     await scan(page, `reading ${section}: passage`, all);
-    await page.getByRole('tab', { name: 'Question' }).click();
-    await page.waitForFunction(() => [...document.querySelectorAll('[role="tab"][aria-selected="true"]')].some((tab) => /Question/.test(tab.textContent ?? '')));
+    await selectTab(page, 'Question', 'exam-reading-form');
     await scan(page, `reading ${section}: questions`, all);
     if (section === 'Section 1') {
       const box = page.getByRole('button', { name: /^1\. / }).first();
@@ -340,17 +330,11 @@ function activeIs(page, role, name) {
   );
 }
 
-/** Escape closes a dialog once it has faded in; pressed until `part` of the dialog is gone. */
+/** Escape closes a dialog once it has faded in. */
 async function escape(page, part) {
-  for (let tries = 0; ; tries += 1) {
-    await page.keyboard.press('Escape');
-    try {
-      await part.waitFor({ state: 'detached', timeout: 1000 });
-      return;
-    } catch (error) {
-      if (tries >= 5) throw error;
-    }
-  }
+  await quiet(page);
+  await page.keyboard.press('Escape');
+  await part.waitFor({ state: 'detached' });
 }
 
 browserTest('by keyboard alone: the focus lands on each page\'s title and back on a dialog\'s opener, radios take the arrows, and the countdown is no Tab stop', async ({ page, baseUrl, context }) => {
