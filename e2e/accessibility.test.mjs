@@ -38,11 +38,26 @@ async function findings(page) {
     .map((v) => `${v.id}: ${v.help}\n${v.nodes.map((n) => `  ${n.target.join(' ')} ${JSON.stringify(n.any[0]?.data ?? '')} ${n.html.slice(0, 160)}`).join('\n')}`);
 }
 
-/** Scans the screen in view once it has come to rest (openings fade and slide in), and keeps what it finds under the screen's name. */
-async function scan(page, screen, all) {
-  await quiet(page);
-  const found = await findings(page);
-  if (found.length) all.push(`${screen}:\n${found.join('\n')}`);
+/**
+ * A road scanned screen by screen: `scan(screen)` looks at the screen in view
+ * once it has come to rest (openings fade and slide in) and keeps what it
+ * finds under the screen's name; the test fails at the end with every finding.
+ */
+function axeTest(name, road, options) {
+  browserTest(
+    name,
+    async ({ page, baseUrl, context }) => {
+      const all = [];
+      const scan = async (screen) => {
+        await quiet(page);
+        const found = await findings(page);
+        if (found.length) all.push(`${screen}:\n${found.join('\n')}`);
+      };
+      await road({ page, baseUrl, context, scan });
+      assert.deepEqual(all, []);
+    },
+    options,
+  );
 }
 
 /** The page's language, waited for: the scans below read it as part of their check. */
@@ -62,24 +77,23 @@ async function back(page) {
   await visible(page.getByRole('button', { name: 'Back' })).first().click();
 }
 
-browserTest('axe: the intro, the dashboard, the tips and the account in English', async ({ page, baseUrl }) => {
-  const all = [];
+axeTest('axe: the intro, the dashboard, the tips and the account in English', async ({ page, baseUrl, scan }) => {
   await page.goto(baseUrl);
   await page.getByTestId('intro-picture-1').waitFor();
   await waitLanguage(page, 'en');
-  await scan(page, 'intro', all);
+  await scan('intro');
   await page.evaluate(() => window.localStorage.setItem('isShowedIntro', 'true'));
   await page.goto(baseUrl);
   await page.getByTestId('belmora-main').waitFor();
-  await scan(page, 'dashboard', all);
+  await scan('dashboard');
 
   for (const skill of ['listening', 'reading', 'writing', 'speaking']) {
     await page.getByTestId(`section-button-${skill}`).click();
     await visible(page.getByTestId('tip-list-header')).waitFor();
-    await scan(page, `tip list (${skill})`, all);
+    await scan(`tip list (${skill})`);
     await visible(page.getByTestId('tip-list-header')).click();
     await visible(page.getByRole('tab')).first().waitFor();
-    await scan(page, `tip page (${skill})`, all);
+    await scan(`tip page (${skill})`);
     await back(page);
     await visible(page.getByTestId('tip-list-header')).waitFor();
     await back(page);
@@ -88,7 +102,7 @@ browserTest('axe: the intro, the dashboard, the tips and the account in English'
 
   await page.getByRole('button', { name: 'Setting' }).click();
   await page.getByTestId('account-name').waitFor();
-  await scan(page, 'account', all);
+  await scan('account');
   const dialogs = [
     ['account-name', 'name dialog', () => page.getByTestId('dialog-field')],
     ['account-exam-location', 'exam location dialog', () => page.getByTestId('dialog-field')],
@@ -99,20 +113,17 @@ browserTest('axe: the intro, the dashboard, the tips and the account in English'
   for (const [opener, screen, marker] of dialogs) {
     await page.getByTestId(opener).click();
     await marker().waitFor();
-    await scan(page, screen, all);
+    await scan(screen);
     await escape(page, marker());
   }
-
-  assert.deepEqual(all, []);
 });
 
-browserTest('axe: every screen of the practice sets in English', async ({ page, baseUrl, context }) => {
-  const all = [];
+axeTest('axe: every screen of the practice sets in English', async ({ page, baseUrl, context, scan }) => {
   await openApp(page, baseUrl, context);
   await page.getByTestId('bottom-tab-1').click();
   const rows = page.getByTestId('practice-row');
   await rows.nth(3).waitFor();
-  await scan(page, 'practice hub', all);
+  await scan('practice hub');
 
   const start = async (row, card = 0) => {
     await rows.nth(row).getByTestId('practice-card').nth(card).click();
@@ -125,195 +136,184 @@ browserTest('axe: every screen of the practice sets in English', async ({ page, 
   // Listening: the questions with a drop-down open, then the answers.
   await rows.nth(0).getByTestId('practice-card').nth(1).click();
   await page.getByTestId('practice-dialog').waitFor();
-  await scan(page, 'practice dialog', all);
+  await scan('practice dialog');
   await page.getByRole('button', { name: 'Start Practice' }).click();
   await page.getByRole('radio').first().waitFor();
-  await scan(page, 'listening set', all);
+  await scan('listening set');
   await next();
   await page.getByTestId('listening-script').waitFor();
-  await scan(page, 'listening answers', all);
+  await scan('listening answers');
   await back(page);
   await rows.nth(0).waitFor();
 
   // Reading: the passage, the questions, the answers.
   await start(1, 1);
   await page.getByRole('tab', { name: 'Passage' }).waitFor();
-  await scan(page, 'reading set: passage', all);
+  await scan('reading set: passage');
   await page.getByRole('tab', { name: 'Question' }).click();
   await visible(page.getByRole('radio')).first().waitFor();
-  await scan(page, 'reading set: questions', all);
+  await scan('reading set: questions');
   await next();
   await visible(page.getByText(' Correct :')).first().waitFor();
-  await scan(page, 'reading answers', all);
+  await scan('reading answers');
   await back(page);
   await rows.nth(1).waitFor();
 
   // Writing: the task, the editor, the answers.
   await start(2, 1);
   await page.getByTestId('writing-answer-field').waitFor();
-  await scan(page, 'writing task', all);
+  await scan('writing task');
   await page.getByTestId('writing-answer-field').click();
   await page.getByTestId('writing-form-field').fill('A few words of my own.');
-  await scan(page, 'writing editor', all);
+  await scan('writing editor');
   await page.getByRole('button', { name: 'DONE' }).click();
   await page.getByTestId('writing-form-field').waitFor({ state: 'detached' });
   await next();
   await page.getByText(' Model Answer ').waitFor();
-  await scan(page, 'writing answers', all);
+  await scan('writing answers');
   await back(page);
   await rows.nth(2).waitFor();
 
   // Speaking: the first question, then the answers.
   await start(3, 0);
   await page.getByText('Waiting to record').waitFor();
-  await scan(page, 'speaking set', all);
+  await scan('speaking set');
   for (let step = 0; step < 3; step += 1) await next();
   await page.getByText(' Model Answer ').waitFor();
-  await scan(page, 'speaking answers', all);
-
-  assert.deepEqual(all, []);
+  await scan('speaking answers');
 });
 
-browserTest('axe: every screen of the mock exam in English', async ({ page, baseUrl, context }) => {
-  const all = [];
+axeTest('axe: every screen of the mock exam in English', async ({ page, baseUrl, context, scan }) => {
   await openApp(page, baseUrl, context);
   await page.getByTestId('bottom-tab-2').click();
   await page.getByRole('button', { name: 'Listening Test' }).waitFor();
-  await scan(page, 'exam hub', all);
+  await scan('exam hub');
   const next = () => visible(page.getByTestId('exam-next')).click();
 
   await page.getByRole('button', { name: 'Listening Test' }).click();
   await page.getByRole('button', { name: 'Start Listening TEST' }).waitFor();
-  await scan(page, 'listening intro', all);
+  await scan('listening intro');
   await page.getByRole('button', { name: 'Start Listening TEST' }).click();
   for (const section of ['Section 1', 'Section 2', 'Section 3', 'Section 4']) {
     await visible(page.getByText(section, { exact: true })).waitFor();
-    await scan(page, `listening ${section}`, all);
+    await scan(`listening ${section}`);
     await next();
   }
   await visible(page.getByRole('button', { name: 'Reading >' })).waitFor();
-  await scan(page, 'listening answer sheet', all);
+  await scan('listening answer sheet');
 
   await visible(page.getByRole('button', { name: 'Reading >' })).click();
   await page.getByRole('button', { name: 'General' }).waitFor();
-  await scan(page, 'reading intro', all);
+  await scan('reading intro');
   await page.getByRole('button', { name: 'General' }).click();
   for (const section of ['Section 1', 'Section 2', 'Section 3']) {
     await visible(page.getByText(section, { exact: true })).waitFor();
     await page.getByRole('tab', { name: 'Passage' }).waitFor();
-    await scan(page, `reading ${section}: passage`, all);
+    await scan(`reading ${section}: passage`);
     await selectTab(page, 'Question', 'exam-reading-form');
-    await scan(page, `reading ${section}: questions`, all);
+    await scan(`reading ${section}: questions`);
     if (section === 'Section 1') {
       const box = page.getByRole('button', { name: /^1\. / }).first();
       await box.scrollIntoViewIfNeeded();
       await box.click();
       await page.getByRole('menuitem').first().waitFor();
-      await scan(page, 'reading drop-down', all);
+      await scan('reading drop-down');
       await escape(page, page.getByRole('menuitem').first());
     }
     await next();
   }
   await page.getByTestId('exam-reading-answers').waitFor();
-  await scan(page, 'reading answer sheet', all);
+  await scan('reading answer sheet');
 
   await visible(page.getByRole('button', { name: 'Writing >' })).click();
   await page.getByRole('button', { name: 'Academic' }).waitFor();
-  await scan(page, 'writing intro', all);
+  await scan('writing intro');
   await page.getByRole('button', { name: 'Academic' }).click();
   await visible(page.getByText('Section 1', { exact: true })).waitFor();
-  await scan(page, 'writing task 1', all);
+  await scan('writing task 1');
   await visible(page.getByTestId('writing-answer-field')).click();
   await page.getByTestId('writing-form-field').waitFor();
-  await scan(page, 'writing editor', all);
+  await scan('writing editor');
   await page.getByRole('button', { name: 'DONE' }).click();
   await page.getByTestId('writing-form-field').waitFor({ state: 'detached' });
   await next();
   await visible(page.getByText('Section 2', { exact: true })).waitFor();
-  await scan(page, 'writing task 2', all);
+  await scan('writing task 2');
   await next();
   await visible(page.getByText('Answers', { exact: true })).first().waitFor();
-  await scan(page, 'writing answer sheet', all);
+  await scan('writing answer sheet');
   await next();
   await visible(page.getByRole('button', { name: 'Speaking >' })).click();
   await page.getByRole('button', { name: 'Start Speaking TEST' }).waitFor();
-  await scan(page, 'speaking intro', all);
+  await scan('speaking intro');
   await page.getByRole('button', { name: 'Start Speaking TEST' }).click();
   for (const part of ['Section 1', 'Section 2', 'Section 3']) {
     await visible(page.getByText(part, { exact: true })).waitFor();
-    await scan(page, `speaking ${part}`, all);
+    await scan(`speaking ${part}`);
     await page.getByRole('button', { name: 'Next' }).click();
   }
   await page.getByText(/^End of Test !!/).waitFor();
-  await scan(page, 'end of test', all);
-
-  assert.deepEqual(all, []);
+  await scan('end of test');
 });
 
-browserTest('axe: every screen of the board in English', async ({ page, baseUrl, context }) => {
-  const all = [];
+axeTest('axe: every screen of the board in English', async ({ page, baseUrl, context, scan }) => {
   await openApp(page, baseUrl, context);
   await page.getByTestId('bottom-tab-3').click();
   await page.getByTestId('thread-write').waitFor();
-  await scan(page, 'empty board', all);
+  await scan('empty board');
   await page.getByTestId('thread-write').click();
   await page.getByTestId('post-field').fill('A post to look at');
-  await scan(page, 'post writer', all);
+  await scan('post writer');
   await page.getByRole('button', { name: 'Submit' }).click();
   await page.getByTestId('thread-item').first().waitFor();
-  await scan(page, 'board', all);
+  await scan('board');
   await page.getByTestId('thread-item').first().getByText('A post to look at').click();
   await page.getByTestId('content-detail').waitFor();
-  await scan(page, 'post page', all);
+  await scan('post page');
   await visible(page.getByRole('button', { name: 'Show menu' })).first().click();
   await page.getByRole('menuitem').waitFor();
-  await scan(page, 'report menu', all);
+  await scan('report menu');
   await page.getByRole('menuitem').click();
   await page.getByTestId('report-dialog').waitFor();
-  await scan(page, 'report dialog', all);
-
-  assert.deepEqual(all, []);
+  await scan('report dialog');
 });
 
-browserTest('axe: the main screens in Spanish', async ({ page, baseUrl, context }) => {
-  const all = [];
+axeTest('axe: the main screens in Spanish', async ({ page, baseUrl, context, scan }) => {
   await openApp(page, baseUrl, context);
   await waitLanguage(page, 'es');
-  await scan(page, 'dashboard', all);
+  await scan('dashboard');
   await page.getByTestId('section-button-reading').click();
   await visible(page.getByTestId('tip-list-header')).waitFor();
-  await scan(page, 'tip list', all);
+  await scan('tip list');
   await visible(page.getByTestId('tip-list-header')).click();
   await visible(page.getByRole('tab')).first().waitFor();
-  await scan(page, 'tip page', all);
+  await scan('tip page');
   await page.goto(baseUrl);
 
   await page.getByTestId('bottom-tab-1').click();
   const rows = page.getByTestId('practice-row');
   await rows.nth(3).waitFor();
-  await scan(page, 'practice hub', all);
+  await scan('practice hub');
   await rows.nth(0).getByTestId('practice-card').nth(2).click();
   await page.getByTestId('practice-dialog').waitFor();
-  await scan(page, 'practice dialog', all);
+  await scan('practice dialog');
   await page.getByRole('button', { name: 'Iniciar práctica' }).click();
   await page.getByRole('radio').first().waitFor();
-  await scan(page, 'listening set', all);
+  await scan('listening set');
   await page.goto(baseUrl);
 
   await page.getByTestId('bottom-tab-2').click();
   await page.getByRole('button', { name: 'Escuchando' }).first().waitFor();
-  await scan(page, 'exam hub', all);
+  await scan('exam hub');
   await page.getByTestId('bottom-tab-3').click();
   await page.getByTestId('thread-write').waitFor();
-  await scan(page, 'board', all);
+  await scan('board');
   await page.getByRole('button', { name: 'Ajuste' }).click();
   await page.getByTestId('account-name').waitFor();
-  await scan(page, 'account', all);
+  await scan('account');
   await page.getByTestId('account-icon').click();
   await page.getByTestId('change-user-icon').waitFor();
-  await scan(page, 'icon dialog', all);
-
-  assert.deepEqual(all, []);
+  await scan('icon dialog');
 }, { locale: 'es-ES' });
 
 /** What has the keyboard focus: its role and its name, as a reader would hear them. */
