@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { browserTest, quiet, selectTab } from './harness.mjs';
+import { browserTest, quiet, selectTab, slidIn } from './harness.mjs';
 
 // Text colours of the app's own design that fall short of the contrast ratio.
 // The design fixes them, so they stay; only these pairs are let through, any
@@ -338,6 +338,19 @@ async function escape(page, part) {
 }
 
 browserTest('by keyboard alone: the focus lands on each page\'s title and back on a dialog\'s opener, radios take the arrows, and the countdown is no Tab stop', async ({ page, baseUrl, context }) => {
+  // The intro's last button goes with the intro: the shell's title takes the focus.
+  await page.goto(baseUrl);
+  await page.getByTestId('intro-picture-1').waitFor();
+  for (let number = 2; number <= 4; number += 1) {
+    await page.getByRole('button', { name: 'Next' }).focus();
+    await page.keyboard.press('Enter');
+    await slidIn(page, `intro-pages-page-${number - 1}`);
+  }
+  await page.getByRole('button', { name: 'Okay ! Go to Main' }).focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('belmora-main').waitFor();
+  await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading' && document.activeElement.querySelector('img')?.alt === 'Quorvia');
+
   await openApp(page, baseUrl, context);
   await page.getByTestId('bottom-tab-1').click();
   const rows = page.getByTestId('practice-row');

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { MaterialIcons } from '@/platform/icons';
 
@@ -15,6 +15,7 @@ import { UserData } from '@/Model/userData';
 import { runInBackground } from '@/Model/utils';
 import { assetModule } from '@/platform/assets';
 import { Image } from '@/platform/image';
+import { focusPage } from '@/platform/pageFocus';
 import { SharedPreferences } from '@/platform/preferences';
 import { hideSplash } from '@/platform/splash';
 import { fetchLaterScreensCode } from '@/platform/splitCode';
@@ -102,11 +103,17 @@ export function MyHomePage() {
 
   const updateMyData = useCallback((data: UserData) => setUserData(data), []);
 
+  // The intro's last button goes with the intro: the shell that replaces it takes the focus, as a new page does.
+  const shell = useRef<View>(null);
+  const [leftIntro, setLeftIntro] = useState(false);
   const showedIntro = useCallback(async (value: boolean) => {
     const preferences = await SharedPreferences.getInstance();
     runInBackground(preferences.setBool('isShowedIntro', true), 'storing that the intro was shown');
     setIntroFlag(value);
+    setLeftIntro(true);
   }, []);
+
+  useEffect(() => (leftIntro && introFlag ? focusPage(shell.current) : undefined), [leftIntro, introFlag]);
 
   // The loading overlay and the intro have no app bar: the page paints the status bar's red itself, from the first frame.
   if (!userData || !introFlag) {
@@ -120,7 +127,7 @@ export function MyHomePage() {
 
   const narrow = width < 350;
   return (
-    <View style={styles.shell}>
+    <View ref={shell} style={styles.shell}>
       <AppBar
         title={
           // The logo is the page's title: the heading above the tabs' own headings.
