@@ -55,7 +55,8 @@ export function FullPhoto({ url }: Props) {
   );
 
   return (
-    <View style={styles.page} testID="full-photo" {...responder.panHandlers}>
+    // The page has no title bar: it is named by what it shows.
+    <View style={styles.page} testID="full-photo" role="region" aria-label="Photo" {...responder.panHandlers}>
       <Image
         source={{ uri: url }}
         contentFit="contain"

@@ -1,6 +1,7 @@
 /**
  * Moves the keyboard focus to a page that has just come into view: to its
- * first heading, or else to the page itself, so the next Tab starts on that
+ * first heading, or else to the page itself as a named region (the region
+ * it shows, or the page's element), so the next Tab starts on that
  * page and a reader announces it. A page whose code is still on its way gets
  * a moment to draw its heading. For a while after the move, until the user
  * moves on within the page, the focus is kept from falling to nothing: a
@@ -20,6 +21,11 @@ function reachable(element: Element): boolean {
 
 function focusTarget(page: HTMLElement): HTMLElement | null {
   return Array.from(page.querySelectorAll<HTMLElement>(headings)).find(reachable) ?? null;
+}
+
+/** A page without a heading is named by the region it shows, where it has one. */
+function namedRegion(page: HTMLElement): HTMLElement {
+  return Array.from(page.querySelectorAll<HTMLElement>('[role="region"][aria-label]')).find(reachable) ?? page;
 }
 
 function focusOn(element: HTMLElement): void {
@@ -51,7 +57,7 @@ export function focusPage(page: unknown): () => void {
   const attempt = () => {
     const elapsed = Date.now() - started;
     if (target === null) {
-      target = focusTarget(node) ?? (elapsed >= waitMs ? node : null);
+      target = focusTarget(node) ?? (elapsed >= waitMs ? namedRegion(node) : null);
       if (target) focusOn(target);
     } else if (focusLost()) {
       focusOn(reachable(target) ? target : node);

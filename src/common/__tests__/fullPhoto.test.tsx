@@ -38,7 +38,7 @@ function tap() {
 describe('FullPhoto', () => {
   it('shows the photo at its address', async () => {
     await openPhoto();
-    expect(screen.getByLabelText('Photo')).toHaveProp('source', [{ uri: url }]);
+    expect(screen.getByRole('image', { name: 'Photo' })).toHaveProp('source', [{ uri: url }]);
   });
 
   it('closes once on the back action, with the result true, and says so', async () => {

@@ -54,6 +54,11 @@ describe('the focus move to a page that comes into view', () => {
     expect(focused()?.id).toBe('late');
     frames(200);
     expect(focused()).toBe(none);
+
+    const photo = page('<div role="region" aria-label="Photo" id="photo"><img alt="Photo"></div>');
+    focusPage(photo);
+    frames(1600);
+    expect(focused()?.id).toBe('photo');
   });
 
   it('leaves alone a focus the user has already put on the page', () => {
