@@ -23,7 +23,8 @@ const designedColours = [
 async function findings(page) {
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    // Everything the page shows lies in a landmark (the page's main one), a moderate finding that is held to here.
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious' || v.id === 'region')
     .map((v) => ({
       ...v,
       nodes:
@@ -51,6 +52,10 @@ function axeTest(name, road, options) {
       const scan = async (screen) => {
         await quiet(page);
         const found = await findings(page);
+        const titles = await page.evaluate(() =>
+          [...document.querySelectorAll('h1, [role="heading"][aria-level="1"]')].filter((h) => h.getClientRects().length > 0 && !h.closest('[inert], [aria-hidden="true"]')).length,
+        );
+        if (titles > 1) found.push(`${titles} headings of level 1: a page has one title`);
         if (found.length) all.push(`${screen}:\n${found.join('\n')}`);
       };
       await road({ page, baseUrl, context, scan });
