@@ -1,12 +1,11 @@
+import { storedOrTold } from '@/common/storedOrTold';
 import { logFailure } from '@/common/log';
-import { S } from '@/generated/l10n';
 import { likeDocumentId } from '@/Model/documentQuery';
 import type { PushEvent } from '@/Model/pushMessage';
 import { cleanText } from '@/Model/threadText';
 import type { UserData } from '@/Model/userData';
 import { Utils, runInBackground } from '@/Model/utils';
 import { SharedPreferences } from '@/platform/preferences';
-import { showLongToast } from '@/platform/toast';
 
 import { documentStore } from './cloudServices';
 import { increment, type StoreDocument } from './documentStore';
@@ -18,17 +17,6 @@ export type ReportType = 'Post' | 'Comment';
 async function ownToken(userData: UserData): Promise<string> {
   if (userData.myFCMToken !== undefined) return userData.myFCMToken;
   return (await SharedPreferences.getInstance()).getString('FCMToken') ?? 'NoFCM';
-}
-
-/**
- * Starts a post's or a comment's write without waiting for it; when it cannot
- * be stored (storage full, refused by the cloud), the user is told.
- */
-function storeOrTell(write: Promise<void>, what: string, notSaved: 'postNotSaved' | 'commentNotSaved'): void {
-  write.catch((error: unknown) => {
-    logFailure(what, error);
-    showLongToast(S.current[notSaved]);
-  });
 }
 
 /** A push is a courtesy: its failure never undoes or skips the store's work. */
@@ -45,7 +33,8 @@ async function pushBestEffort(body: string, title: string, to: unknown, event: P
 export const FBCloudStore = {
   async sendPostInFirebase(postID: string, postContent: string, userData: UserData, postImage: string): Promise<void> {
     const FCMToken = await ownToken(userData);
-    storeOrTell(
+    // Not waited for: a post that cannot be stored is told when that is known.
+    void storedOrTold(
       documentStore().setDocument(['thread', postID], {
         postID,
         userName: cleanText(userData.myName ?? ''),
@@ -69,7 +58,7 @@ export const FBCloudStore = {
     commentContent: string,
     userData: UserData,
     recipientToken: string,
-  ): Promise<void> {
+  ): Promise<{ stored: Promise<boolean> }> {
     const commentID = Utils.newDocumentId();
     const FCMToken = await ownToken(userData);
     const path = ['thread', postID, 'comment', commentID];
@@ -84,8 +73,8 @@ export const FBCloudStore = {
       commentLikeCount: 0,
       FCMToken,
     });
-    storeOrTell(written, 'storing a comment', 'commentNotSaved');
-    if (recipientToken === FCMToken) return;
+    const stored = storedOrTold(written, 'storing a comment', 'commentNotSaved');
+    if (recipientToken === FCMToken) return { stored };
     // The relay sends only for a comment it can read, so the message follows
     // the write; the comment itself does not wait for either.
     runInBackground(
@@ -95,6 +84,7 @@ export const FBCloudStore = {
       ),
       'sending a push message',
     );
+    return { stored };
   },
 
   async updatePostCommentCount(post: StoreDocument): Promise<void> {
@@ -139,7 +129,8 @@ async function updateLikeCounter(
   userData: UserData,
   what: 'post' | 'comment',
 ): Promise<void> {
-  runInBackground(documentStore().updateDocument(document.path, { [counter]: increment(isLiked ? -1 : 1) }), `counting a ${what} like`);
+  // Waited for: a like whose count cannot be stored is taken back and told by the caller.
+  await documentStore().updateDocument(document.path, { [counter]: increment(isLiked ? -1 : 1) });
   if (isLiked) return;
   const authorToken = document.get('FCMToken');
   if (authorToken === userData.myFCMToken) return;

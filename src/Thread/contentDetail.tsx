@@ -95,7 +95,7 @@ export function ContentDetail({ postData, myData: openedWith, callback }: Conten
     if (submitting.current || isBlankComment(text, target?.replyUserName ?? null)) return;
     submitting.current = true;
     try {
-      await FBCloudStore.commentToPost(
+      const { stored } = await FBCloudStore.commentToPost(
         target ? target.replyUserName : String(postData.get('userName') ?? ''),
         target ? target.replyCommentID : null,
         postID,
@@ -103,8 +103,15 @@ export function ContentDetail({ postData, myData: openedWith, callback }: Conten
         myData,
         target ? target.replyUserFCMToken : String(postData.get('FCMToken') ?? ''),
       );
-      await FBCloudStore.updatePostCommentCount(postData);
-      setCommentCount((n) => n + 1);
+      // The count follows only a comment that was stored.
+      runInBackground(
+        stored.then(async (kept) => {
+          if (!kept) return;
+          await FBCloudStore.updatePostCommentCount(postData);
+          setCommentCount((n) => n + 1);
+        }),
+        'counting a comment',
+      );
       _msgFocusNode.current?.blur();
       _msgTextControllerListener('');
     } catch {

@@ -147,7 +147,9 @@ describe('ContentDetail composer', () => {
 
   it('sends one comment however often send is pressed while it is under way', async () => {
     let finish: () => void = () => undefined;
-    const push = jest.spyOn(FBCloudStore, 'commentToPost').mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+    const push = jest.spyOn(FBCloudStore, 'commentToPost').mockImplementation(
+      () => new Promise<{ stored: Promise<boolean> }>((resolve) => (finish = () => resolve({ stored: Promise.resolve(true) }))),
+    );
     await openPost();
     fireEvent.changeText(screen.getByTestId('comment-field'), 'once');
     fireEvent.press(screen.getByLabelText('send'));
@@ -155,7 +157,7 @@ describe('ContentDetail composer', () => {
     fireEvent(screen.getByTestId('comment-field'), 'submitEditing');
     await act(async () => finish());
     expect(push).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Comment ( 3 )')).toBeTruthy();
+    expect(await screen.findByText('Comment ( 3 )')).toBeTruthy();
   });
 
   it('a failed submit writes one console line and keeps the text and the count', async () => {
@@ -166,6 +168,15 @@ describe('ContentDetail composer', () => {
     expect(screen.getByTestId('comment-field').props.value).toBe('kept');
     expect(screen.getByText('Comment ( 2 )')).toBeTruthy();
     expect(await comments()).toEqual([]);
+  });
+
+  it('counts no comment that the full storage could not keep, and says so', async () => {
+    await openPost();
+    persistence.writeError = new Error('The quota has been exceeded.');
+    await act(async () => typeAndSend('will not fit'));
+    expect(await screen.findByText('Your comment could not be saved.')).toBeTruthy();
+    expect(screen.getByText('Comment ( 2 )')).toBeTruthy();
+    expect((await postDocument(store, 'p1')).get('postCommentCount')).toBe(2);
   });
 });
 
