@@ -67,6 +67,13 @@ describe('ContentDetail threading', () => {
     expect(rowTexts()).toEqual([]);
   });
 
+  it.each([-5, 2.5, 1e308, 'seven'])('shows no like badge for a comment whose stored count is %p', async (commentLikeCount) => {
+    await addComment('A', 5, { commentLikeCount });
+    await openPost();
+    await screen.findByTestId('comment-item');
+    expect(screen.queryByTestId('comment-like-badge')).toBeNull();
+  });
+
   it('shows the like badge only for a comment with likes', async () => {
     await addComment('A', 5, { commentLikeCount: 1 });
     await addComment('B', 6);
