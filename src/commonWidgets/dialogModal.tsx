@@ -1,10 +1,24 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Modal, type ModalProps } from 'react-native';
+
+import { holdBackEntry } from '@/platform/systemBack';
 
 /**
  * A modal with a name for screen readers: the web build makes the modal
- * itself a dialog, and a dialog needs to say what it is.
+ * itself a dialog, and a dialog needs to say what it is. While it is open, the
+ * system back (the browser's Back too) closes it as its own cancel does.
  */
-export function DialogModal({ label, ...props }: ModalProps & { label: string }) {
+export function DialogModal({ label, ...props }: Omit<ModalProps, 'onRequestClose'> & { label: string; onRequestClose?: () => void }) {
+  const { visible = true, onRequestClose } = props;
+  const close = useRef(onRequestClose);
+  useEffect(() => {
+    close.current = onRequestClose;
+  });
+  // Taken as it opens, before it is painted: a Back as soon as it shows already closes it.
+  useLayoutEffect(() => {
+    if (!visible) return;
+    return holdBackEntry(() => close.current?.());
+  }, [visible]);
   // The web build passes the name on to its dialog; phones read the dialog inside instead.
   const name = { 'aria-label': label } as object;
   return <Modal {...props} {...name} />;

@@ -21,3 +21,11 @@ export function followBrowserHistory(_app: AppBack): () => void {
 
 /** Phones keep no browser history: nothing to follow. */
 export function followPageCount(_pagesAboveFirst: number): void {}
+
+/**
+ * Phones keep no browser history: an open dialog is a modal, which takes the
+ * hardware back itself and closes through its own request to close.
+ */
+export function holdBackEntry(_close: () => void): () => void {
+  return () => undefined;
+}
