@@ -91,8 +91,8 @@ describe('resolveAppLocale', () => {
 });
 
 describe('message tables', () => {
-  it('hold the same 151 keys in both languages', () => {
-    expect(Object.keys(english)).toHaveLength(151);
+  it('hold the same 154 keys in both languages', () => {
+    expect(Object.keys(english)).toHaveLength(154);
     expect(Object.keys(spanish).sort()).toEqual(Object.keys(english).sort());
   });
 
