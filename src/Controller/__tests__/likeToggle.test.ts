@@ -80,8 +80,8 @@ describe('updateLikeCount', () => {
     expect(effects).toEqual(['like p1', 'unlike p1', 'count -1']);
   });
 
-  it('takes the like back and tells the user when the counter cannot be stored', async () => {
-    jest.mocked(FBCloudStore.updatePostLikeCount).mockRejectedValueOnce(new Error('The quota has been exceeded.'));
+  it('takes the like back and tells the user when the like and its counter cannot be stored', async () => {
+    jest.mocked(FBCloudStore.likeToPost).mockRejectedValueOnce(new Error('The quota has been exceeded.'));
     const updateMyData = jest.fn();
     await expect(updateLikeCount(document({ postID: 'p1' }), false, record, updateMyData, true)).resolves.toBe(record);
     expect(updateMyData.mock.calls.at(-1)?.[0]).toBe(record);
