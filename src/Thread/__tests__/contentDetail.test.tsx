@@ -188,6 +188,20 @@ describe('ContentDetail composer', () => {
 });
 
 describe('ContentDetail likes', () => {
+  it.each([
+    ['the post', 'post-like'],
+    ['a comment', 'comment-like'],
+  ])('tells that a like of %s could not be saved when the board cannot store it, and shows none', async (_what, button) => {
+    await addComment('A', 5);
+    await openPost();
+    await screen.findByTestId('comment-item');
+    persistence.writeError = new Error('The quota has been exceeded.');
+    await act(async () => fireEvent.press(screen.getByTestId(button)));
+    expect(await screen.findByText('Your like could not be saved.')).toBeTruthy();
+    expect(screen.getByText('Like ( 0 )')).toBeTruthy();
+    expect(screen.queryByTestId('comment-like-badge')).toBeNull();
+  });
+
   it('raises and lowers the card count by one per toggle, and colours a liked comment', async () => {
     await addComment('A', 5);
     const callback = jest.fn();
