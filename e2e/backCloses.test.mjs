@@ -18,12 +18,18 @@ async function openShell(page, baseUrl, context) {
 const stillInApp = (page) => page.evaluate(() => window.stillHere === true);
 const visible = (locator) => locator.locator('visible=true');
 
-browserTest('the browser Back closes a practice card\'s dialog and stays on the practice hub; Forward does not open it again', async ({ page, baseUrl, context }) => {
-  await openShell(page, baseUrl, context);
+/** Opens the first practice set's card dialog from the practice tab; answers its start button. */
+async function openPracticeDialog(page) {
   await page.getByTestId('bottom-tab-1').click();
   await page.getByTestId('practice-row').nth(0).getByTestId('practice-card').nth(1).click();
   const start = page.getByRole('button', { name: 'Start Practice' });
   await start.waitFor();
+  return start;
+}
+
+browserTest('the browser Back closes a practice card\'s dialog and stays on the practice hub; Forward does not open it again', async ({ page, baseUrl, context }) => {
+  await openShell(page, baseUrl, context);
+  const start = await openPracticeDialog(page);
 
   await page.goBack();
   await start.waitFor({ state: 'detached' });
@@ -100,10 +106,7 @@ browserTest('after a reload, a dialog opened anew is closed by one Back, and the
   await page.reload();
   await page.getByTestId('belmora-main').waitFor();
   await page.evaluate(() => (window.stillHere = true));
-  await page.getByTestId('bottom-tab-1').click();
-  await page.getByTestId('practice-row').nth(0).getByTestId('practice-card').nth(1).click();
-  const start = page.getByRole('button', { name: 'Start Practice' });
-  await start.waitFor();
+  const start = await openPracticeDialog(page);
   await page.goBack();
   await start.waitFor({ state: 'detached' });
   assert.ok(await stillInApp(page));
