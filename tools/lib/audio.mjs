@@ -94,6 +94,26 @@ export function speechSpan(frames, startMs, endMs, minRunMs = 30) {
 }
 
 /**
+ * The pauses inside [startMs, endMs): every silence of at least `pauseMs`
+ * between its first frame of speech and its last, in ms, in order.
+ */
+export function pausesIn(frames, startMs, endMs, pauseMs = 300, minRunMs = 30) {
+  const span = speechSpan(frames, startMs, endMs, minRunMs);
+  if (!span) return [];
+  const first = Math.round((startMs + span.leadMs) / frameMs);
+  const last = Math.round((endMs - span.trailMs) / frameMs);
+  const pauses = [];
+  let quiet = 0;
+  for (let f = first; f < last; f++) {
+    if (frames[f]) {
+      if (quiet * frameMs >= pauseMs) pauses.push(quiet * frameMs);
+      quiet = 0;
+    } else quiet++;
+  }
+  return pauses;
+}
+
+/**
  * How long the words inside [startMs, endMs) take to say: from the first
  * frame of speech to the last, less every silence of at least `pauseMs` (the
  * pauses between sentences). The generator measures a line spoken at its
@@ -102,17 +122,47 @@ export function speechSpan(frames, startMs, endMs, minRunMs = 30) {
 export function speakingMs(frames, startMs, endMs, pauseMs = 300, minRunMs = 30) {
   const span = speechSpan(frames, startMs, endMs, minRunMs);
   if (!span) return 0;
-  const first = Math.round((startMs + span.leadMs) / frameMs);
-  const last = Math.round((endMs - span.trailMs) / frameMs);
-  let paused = 0;
-  let quiet = 0;
-  for (let f = first; f < last; f++) {
-    if (frames[f]) {
-      if (quiet * frameMs >= pauseMs) paused += quiet;
-      quiet = 0;
-    } else quiet++;
+  const paused = pausesIn(frames, startMs, endMs, pauseMs, minRunMs).reduce((sum, ms) => sum + ms, 0);
+  return endMs - span.trailMs - (startMs + span.leadMs) - paused;
+}
+
+// A cut end is judged on 1 ms blocks: where sound meets a stretch of silence
+// (below `silenceDb` for `silentMs` or more), the block beside the silence
+// must already have faded below `cutDb`. A voice that stops within a
+// millisecond from louder than that clicks.
+export const cutEnd = { blockMs: 1, silenceDb: -60, silentMs: 10, cutDb: -40 };
+
+/**
+ * Every end of sound in `samples` at `rate` (where it starts out of silence
+ * and where it stops into silence), as { atMs, db, cut }: `db` is the level of
+ * the millisecond beside the silence, and `cut` says it is at or above `cutDb`.
+ */
+export function soundEnds(samples, rate) {
+  const size = Math.round((rate * cutEnd.blockMs) / 1000);
+  const count = Math.floor(samples.length / size);
+  const db = new Float64Array(count);
+  for (let b = 0; b < count; b++) {
+    let sum = 0;
+    for (let i = b * size; i < (b + 1) * size; i++) sum += samples[i] * samples[i];
+    db[b] = sum > 0 ? 10 * Math.log10(sum / size) : -Infinity;
   }
-  return (last - first - paused) * frameMs;
+  const quiet = (b) => db[b] < cutEnd.silenceDb;
+  const silentRun = cutEnd.silentMs / cutEnd.blockMs;
+  const ends = [];
+  const add = (b) => ends.push({ atMs: b * cutEnd.blockMs, db: db[b], cut: db[b] >= cutEnd.cutDb });
+  let run = 0;
+  for (let b = 0; b < count; b++) {
+    if (quiet(b)) {
+      run++;
+      // Sound stopping: the first block of a long enough silence follows a sounding one.
+      if (run === silentRun && b - silentRun >= 0) add(b - silentRun);
+    } else {
+      // Sound starting out of a long enough silence.
+      if (run >= silentRun) add(b);
+      run = 0;
+    }
+  }
+  return ends;
 }
 
 // Pitch is tracked with YIN on 8 kHz audio: 40 ms frames every 20 ms, looking
