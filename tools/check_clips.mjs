@@ -4,7 +4,7 @@
 // the speech starts and how much silence follows it, each speaker's median
 // pitch against the voice the clip gives them and pace against the voice's
 // native pace, the pauses between sentences and between turns, the ends of
-// sound that stop or start without a fade, the file's bit rate, and the
+// sound that stop without a fade, the file's bit rate, and the
 // loudness and true peak. Exits 1
 // when any clip breaks a rule, listing why.
 //

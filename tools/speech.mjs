@@ -40,9 +40,9 @@ export const fit = {
   // tail and the next lead make one pause between sentences, no longer than
   // those inside a line; before another speaker a turn may take longer; after
   // the clip's last line the tail is only the end of the file.
-  maxTailMs: { sameSpeaker: 300, newSpeaker: 850, last: 1200 },
+  maxTailMs: { sameSpeaker: 350, newSpeaker: 800, last: 1200 },
   minPauseMs: 350, // between two sentences of a line: a breath
-  maxPauseMs: 450, // and at most a little longer, near the voices' own pauses
+  maxPauseMs: 500, // and at most a little longer, near the voices' own pauses
   fadeMs: 15, // every take fades in and out, so no sentence starts or stops on a click
   minTempo: 0.92, // the slowest a line is spoken; the checker holds a speaker to 90 % of native pace
   maxTempo: 1.08, // the fastest
@@ -138,6 +138,14 @@ export function checkWindows(windows, what) {
   });
 }
 
+// The trim cuts where the voice is already quiet, but levelling the line
+// later can lift that edge to an audible click, and sox's tempo ends a take
+// wherever its last segment falls. A short fade at each end, last in every
+// chain that makes a take, takes the edge to silence smoothly: a fade in, then
+// the same on the reversed take, since the take's length is not known ahead.
+const fadeIn = ['fade', 'h', String(fit.fadeMs / 1000)];
+const fadeEnds = [...fadeIn, 'reverse', ...fadeIn, 'reverse'];
+
 /**
  * Speaks `words` in `voice` at its native speed, trims the silence around the
  * words, shifts the pitch and resamples to the clip rate. Answers the take's
@@ -159,13 +167,7 @@ function speak(words, voice, wav) {
   const shift = voice.semitones ? ['pitch', String(voice.semitones * 100)] : [];
   // Trim from both ends (reverse, trim, reverse back) at a level far below speech.
   const trim = ['silence', '1', '0.005', '-55d', 'reverse', 'silence', '1', '0.005', '-55d', 'reverse'];
-  // The trim cuts where the voice is already quiet, but levelling the line
-  // later can lift that edge to an audible click; a short fade at each end,
-  // last in the chain, takes the cut to silence smoothly (a fade in, then the
-  // same on the reversed take, since the trimmed length is not known ahead).
-  const fadeIn = ['fade', 'h', String(fit.fadeMs / 1000)];
-  const fade = [...fadeIn, 'reverse', ...fadeIn, 'reverse'];
-  run('sox', ['-D', raw, '-e', 'floating-point', '-b', '32', wav, ...trim, ...shift, 'rate', '-v', String(sampleRate), 'channels', '1', ...fade]);
+  run('sox', ['-D', raw, '-e', 'floating-point', '-b', '32', wav, ...trim, ...shift, 'rate', '-v', String(sampleRate), 'channels', '1', ...fadeEnds]);
   fs.rmSync(raw);
   return samplesOf(wav);
 }
@@ -289,7 +291,7 @@ export function renderLines(lines, table, work, what) {
     const spoken = sentences.map((sentence, s) => {
       if (tempo === 1) return sentence;
       const wav = path.join(work, `tempo-${index}-${s}.wav`);
-      run('sox', ['-D', sentence.wav, wav, 'tempo', '-s', String(tempo)]);
+      run('sox', ['-D', sentence.wav, wav, 'tempo', '-s', String(tempo), ...fadeEnds]);
       return { wav, samples: samplesOf(wav) };
     });
     // The room left after the words goes to the pauses and the tail in step,

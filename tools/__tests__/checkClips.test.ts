@@ -128,8 +128,8 @@ describe('the clip checker on synthetic clips', () => {
       ['Woman', true, 1],
     ]);
     expect(report.kbps).toBe(256);
-    // Three tones, each faded in and out; each turn is one window's tail and the next one's lead.
-    expect([report.ends, report.cutEnds, report.turnMaxMs]).toEqual([6, 0, 700]);
+    // Three tones, each faded out; each turn is one window's tail and the next one's lead.
+    expect([report.ends, report.cutEnds, report.turnMaxMs]).toEqual([3, 0, 700]);
   }, 30_000);
 
   it('counts the pauses between sentences as no part of a speaker\'s pace', () => {
@@ -150,7 +150,7 @@ describe('the clip checker on synthetic clips', () => {
     ['a clip 6 dB too quiet', (tones) => tones.map((tone) => ({ ...tone, amplitude: amplitude / 2 })), 12000, /^loudness -24(\.\d)? LUFS, not -18 ±1$/],
     ['a clip peaking at full scale', (tones) => [tones[0]!, { ...tones[1]!, amplitude: 0.99 }, tones[2]!], 12000, /^true peak .* dBTP, above -1$/],
     ['a clip one second short', (tones) => tones.slice(0, 2), 11000, /^length 11\.00 s reads 00:11, not 00:12$/],
-    ['a line that starts and stops without a fade', (tones) => [tones[0]!, { ...tones[1]!, fadeMs: 0 }, tones[2]!], 12000, /^2 of 6 ends of sound cut to silence within 1 ms from -40 dBFS or louder: 00:04\.1 /],
+    ['a line that stops without a fade', (tones) => [tones[0]!, { ...tones[1]!, fadeMs: 0 }, tones[2]!], 12000, /^1 of 3 ends of sound cut to silence within 1 ms from -40 dBFS or louder: 00:07\.3 /],
     ['a pause of 1.2 s inside a line', (tones) => [tones[0]!, { ...tones[1]!, toMs: 5000 }, { ...tones[1]!, fromMs: 6200 }, tones[2]!], 12000, /^window 2 .*: a pause of 1\.20 s between sentences, over 1\.00 s$/],
     [
       'pauses of 0.8 s between every sentence',

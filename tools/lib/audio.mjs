@@ -126,40 +126,40 @@ export function speakingMs(frames, startMs, endMs, pauseMs = 300, minRunMs = 30)
   return endMs - span.trailMs - (startMs + span.leadMs) - paused;
 }
 
-// A cut end is judged on 1 ms blocks: where sound meets a stretch of silence
-// (below `silenceDb` for `silentMs` or more), the block beside the silence
-// must already have faded below `cutDb`. A voice that stops within a
-// millisecond from louder than that clicks.
+// A cut end is judged on 1 ms blocks: where sound stops into a stretch of
+// silence (below `silenceDb` for `silentMs` or more), the last block before
+// the silence must already have faded below `cutDb`. A voice that stops within
+// a millisecond from louder than that clicks. Starts are left alone: a spoken
+// burst rises that fast in any recording.
 export const cutEnd = { blockMs: 1, silenceDb: -60, silentMs: 10, cutDb: -40 };
 
 /**
- * Every end of sound in `samples` at `rate` (where it starts out of silence
- * and where it stops into silence), as { atMs, db, cut }: `db` is the level of
- * the millisecond beside the silence, and `cut` says it is at or above `cutDb`.
+ * Every place in `samples` at `rate` where sound stops into silence, as
+ * { atMs, db, cut }: `db` is the level of the last millisecond before the
+ * silence, and `cut` says it is at or above `cutDb`.
  */
 export function soundEnds(samples, rate) {
   const size = Math.round((rate * cutEnd.blockMs) / 1000);
   const count = Math.floor(samples.length / size);
-  const db = new Float64Array(count);
+  const silentRun = cutEnd.silentMs / cutEnd.blockMs;
+  const floor = 10 ** (cutEnd.silenceDb / 10);
+  const ends = [];
+  let run = 0;
+  let last = -Infinity;
   for (let b = 0; b < count; b++) {
     let sum = 0;
     for (let i = b * size; i < (b + 1) * size; i++) sum += samples[i] * samples[i];
-    db[b] = sum > 0 ? 10 * Math.log10(sum / size) : -Infinity;
-  }
-  const quiet = (b) => db[b] < cutEnd.silenceDb;
-  const silentRun = cutEnd.silentMs / cutEnd.blockMs;
-  const ends = [];
-  const add = (b) => ends.push({ atMs: b * cutEnd.blockMs, db: db[b], cut: db[b] >= cutEnd.cutDb });
-  let run = 0;
-  for (let b = 0; b < count; b++) {
-    if (quiet(b)) {
+    const power = sum / size;
+    if (power < floor) {
       run++;
-      // Sound stopping: the first block of a long enough silence follows a sounding one.
-      if (run === silentRun && b - silentRun >= 0) add(b - silentRun);
+      // The silence is long enough: the block before it was the end of the sound.
+      if (run === silentRun && b >= silentRun) {
+        const db = 10 * Math.log10(last);
+        ends.push({ atMs: (b - silentRun) * cutEnd.blockMs, db, cut: db >= cutEnd.cutDb });
+      }
     } else {
-      // Sound starting out of a long enough silence.
-      if (run >= silentRun) add(b);
       run = 0;
+      last = power;
     }
   }
   return ends;
