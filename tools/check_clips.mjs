@@ -19,8 +19,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { clips, readClip } from './clips.mjs';
-import { bitRateKbps, cutEnd, decode, frameMs, loudness, median, pausesIn, pitchRate, pitches, soundEnds, speakingMs, speechFrames, speechSpan } from './lib/audio.mjs';
-import { checkVoiceTable, clockLabel, nativeKey, nativeRecordFile, root, sampleRate, voiceKey, voiceOf } from './speech.mjs';
+import { bitRateKbps, cutEnd, decode, frameMs, loudness, median, pausesIn, pitchRate, pitches, sampleRateOf, soundEnds, speakingMs, speechFrames, speechSpan } from './lib/audio.mjs';
+import { checkVoiceTable, clockLabel, nativeKey, nativeRecordFile, root, voiceKey, voiceOf } from './speech.mjs';
 
 /** What every clip is held to. */
 export const rules = {
@@ -92,8 +92,9 @@ export function checkClip(clip) {
     }
   });
 
-  // Ends of sound, judged on the clip at its own rate, where a millisecond is a whole number of samples.
-  const ends = soundEnds(decode(clip.file, sampleRate), sampleRate);
+  // Ends of sound, judged at the file's own rate: resampling would ring past a hard cut and blur it.
+  const ownRate = sampleRateOf(clip.file);
+  const ends = soundEnds(decode(clip.file, ownRate), ownRate);
   const cuts = ends.filter((end) => end.cut);
   if (cuts.length) {
     const shown = cuts.slice(0, 5).map((end) => `${clock(end.atMs)} (${Math.round(end.db)} dBFS)`).join(', ');

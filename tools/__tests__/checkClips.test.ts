@@ -34,7 +34,7 @@ interface Tone {
   toMs: number;
   hz: number;
   amplitude: number;
-  /** How long the tone fades in and out, as the speech pipeline fades each take; 15 ms unless told (0 is a hard cut). */
+  /** How long the tone fades in and out; 15 ms unless told, as the speech pipeline fades each take (0 is a hard cut). */
   fadeMs?: number;
 }
 
@@ -47,7 +47,8 @@ function wav(lengthMs: number, tones: Tone[]): Buffer {
     const to = (tone.toMs * rate) / 1000;
     const fade = ((tone.fadeMs ?? 15) * rate) / 1000;
     for (let i = from; i < to && i < count; i++) {
-      const envelope = fade === 0 ? 1 : Math.min(1, (i - from) / fade, (to - i) / fade);
+      // A raised-cosine fade, the shape the speech pipeline gives each take.
+      const envelope = fade === 0 ? 1 : (1 - Math.cos(Math.PI * Math.min(1, (i - from) / fade, (to - i) / fade))) / 2;
       const value = tone.amplitude * envelope * Math.sin((2 * Math.PI * tone.hz * i) / rate);
       data.writeInt16LE(Math.round(value * 32767), i * 2);
     }

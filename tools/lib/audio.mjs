@@ -23,6 +23,14 @@ export function decode(file, rate) {
   return samples;
 }
 
+/** The sample rate of the file's audio stream, in Hz. */
+export function sampleRateOf(file) {
+  const result = spawnSync('ffprobe', ['-v', 'error', '-select_streams', 'a:0', '-show_entries', 'stream=sample_rate', '-of', 'csv=p=0', file], { encoding: 'utf8' });
+  if (result.error?.code === 'ENOENT') throw new Error(ffmpegMissing);
+  if (result.status !== 0) throw new Error(`ffprobe could not read ${file}: ${result.stderr.trim().split('\n').pop()}`);
+  return Number(result.stdout.trim());
+}
+
 /** Integrated loudness (LUFS) and true peak (dBTP) after EBU R128. */
 export function loudness(file) {
   const result = spawnSync('ffmpeg', ['-hide_banner', '-nostats', '-i', file, '-af', 'ebur128=peak=true', '-f', 'null', '-'], {
@@ -126,40 +134,39 @@ export function speakingMs(frames, startMs, endMs, pauseMs = 300, minRunMs = 30)
   return endMs - span.trailMs - (startMs + span.leadMs) - paused;
 }
 
-// A cut end is judged on 1 ms blocks: where sound stops into a stretch of
-// silence (below `silenceDb` for `silentMs` or more), the last block before
-// the silence must already have faded below `cutDb`. A voice that stops within
-// a millisecond from louder than that clicks. Starts are left alone: a spoken
-// burst rises that fast in any recording.
+// A cut end is judged on 1 ms blocks by their peak: where sound stops into a
+// stretch of silence (below `silenceDb` for `silentMs` or more), the last
+// block before the silence must already have faded below `cutDb`. A voice
+// that stops within a millisecond from louder than that clicks. Starts are
+// left alone: a spoken burst rises that fast in any recording.
 export const cutEnd = { blockMs: 1, silenceDb: -60, silentMs: 10, cutDb: -40 };
 
 /**
  * Every place in `samples` at `rate` where sound stops into silence, as
- * { atMs, db, cut }: `db` is the level of the last millisecond before the
+ * { atMs, db, cut }: `db` is the peak of the last millisecond before the
  * silence, and `cut` says it is at or above `cutDb`.
  */
 export function soundEnds(samples, rate) {
   const size = Math.round((rate * cutEnd.blockMs) / 1000);
   const count = Math.floor(samples.length / size);
   const silentRun = cutEnd.silentMs / cutEnd.blockMs;
-  const floor = 10 ** (cutEnd.silenceDb / 10);
+  const floor = 10 ** (cutEnd.silenceDb / 20);
   const ends = [];
   let run = 0;
-  let last = -Infinity;
+  let last = 0;
   for (let b = 0; b < count; b++) {
-    let sum = 0;
-    for (let i = b * size; i < (b + 1) * size; i++) sum += samples[i] * samples[i];
-    const power = sum / size;
-    if (power < floor) {
+    let peak = 0;
+    for (let i = b * size; i < (b + 1) * size; i++) peak = Math.max(peak, Math.abs(samples[i]));
+    if (peak < floor) {
       run++;
       // The silence is long enough: the block before it was the end of the sound.
       if (run === silentRun && b >= silentRun) {
-        const db = 10 * Math.log10(last);
+        const db = 20 * Math.log10(last);
         ends.push({ atMs: (b - silentRun) * cutEnd.blockMs, db, cut: db >= cutEnd.cutDb });
       }
     } else {
       run = 0;
-      last = power;
+      last = peak;
     }
   }
   return ends;
