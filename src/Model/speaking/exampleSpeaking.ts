@@ -15,7 +15,7 @@ export const exampleSpeaking = {
     {
       start: 0,
       end: 15988,
-      text: ' Absolutely, I do. Travelling offers me a welcome escape from my everyday responsibilities. Additionally, I adore experimenting with dishes I have never tasted. Even a short excursion to a neighbouring town leaves me feeling refreshed.\n  ',
+      text: ' Yes. I really do. Travelling offers me a welcome escape from my everyday responsibilities. Additionally, I adore experimenting with dishes I have never tasted. Even an excursion to a neighbouring town leaves me feeling refreshed.\n  ',
     },
     {
       start: 15988,
