@@ -25,7 +25,7 @@ export const exampleSpeaking = {
     {
       start: 37078,
       end: 55840,
-      text: ' Honestly, it depends on the trip. For a city break I prefer travelling with friends, because we can divide the expenses and exploring together is considerably more enjoyable. But whenever I travel alone, I feel more independent. And I find it easier to communicate with local people and make new acquaintances.\n  ',
+      text: ' It depends on the trip. For a city break I prefer travelling with friends, because we can divide the expenses and exploring together is considerably more enjoyable. But whenever I travel alone, I feel more independent. And I find it easier to communicate with local people and make some new acquaintances.\n  ',
     },
     {
       start: 55840,
