@@ -9,10 +9,11 @@
 //   script (src/platform/splitCode.web.ts).
 // - The first screen's own scripts are asked for at high priority.
 // - What the first screen surely draws is fetched with the page instead of
-//   once the script has run: the icon font, and the first screen's largest
-//   picture (the intro's first page in the browser's language on a first
-//   launch, the dashboard's first carousel picture for a returning user),
-//   chosen by a few lines in the page itself.
+//   once the script has run: the first screen's icon fonts (the Material
+//   icons; for a returning user the practice icons' two families too), and
+//   its largest picture (the intro's first page in the browser's language on
+//   a first launch, the dashboard's first carousel picture for a returning
+//   user), chosen by a few lines in the page itself.
 //
 //   tools/finish-web-export.mjs [DIR]   # DIR: the export folder, dist/ by default
 import fs from 'node:fs';
@@ -58,16 +59,33 @@ const pictures = {
   intro: { en: exported('images/intro1_en.png'), es: exported('images/intro1_es.png') },
   dashboard: exported('images/Feature1.jpg'),
 };
+// Every icon font the first screen draws is fetched with the page, for the app waits for them (a short
+// while) before it shows that screen: the Material icons on both first screens, and on the dashboard the
+// practice icons' two families as well.
+const iconFont = exported('fonts/MaterialIconsSubset.ttf');
+const dashboardFonts = [exported('fonts/FontAwesome5SolidSubset.ttf'), exported('fonts/FontAwesome5RegularSubset.ttf')];
 // The picture is asked for at the browser's ordinary priority for a preload: high, it would take
 // bandwidth from the scripts, which the first screen needs before it can show the picture at all.
 // The same choices the app makes: the intro until it has been seen once, in the first of the
 // browser's languages that the app speaks. A wrong guess only costs one picture's download.
-const choosePicture = `(function () {
+const choosePreloads = `(function () {
   var pictures = ${JSON.stringify(pictures)};
   var url;
   try {
     url = localStorage.getItem('isShowedIntro') === 'true' ? pictures.dashboard : undefined;
   } catch (error) {}
+  function preload(href, as) {
+    var link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = as;
+    link.href = href;
+    if (as === 'font') {
+      link.type = 'font/ttf';
+      link.crossOrigin = 'anonymous';
+    }
+    document.head.appendChild(link);
+  }
+  if (url) ${JSON.stringify(dashboardFonts)}.forEach(function (font) { preload(font, 'font'); });
   if (!url) {
     var tags = navigator.languages && navigator.languages.length ? navigator.languages : [navigator.language || ''];
     var language = 'en';
@@ -77,21 +95,17 @@ const choosePicture = `(function () {
     }
     url = pictures.intro[language];
   }
-  var link = document.createElement('link');
-  link.rel = 'preload';
-  link.as = 'image';
-  link.href = url;
-  document.head.appendChild(link);
+  preload(url, 'image');
 })();`;
 
 const head = [
   marker,
   common ? `<meta name="deferred-script" content="${common[1]}" />` : '',
-  `<link rel="preload" href="${exported('fonts/MaterialIconsSubset.ttf')}" as="font" type="font/ttf" crossorigin />`,
-  `<script>${choosePicture}</script>`,
+  `<link rel="preload" href="${iconFont}" as="font" type="font/ttf" crossorigin />`,
+  `<script>${choosePreloads}</script>`,
 ]
   .filter(Boolean)
   .join('\n    ');
 html = html.replace('</head>', `  ${head}\n  </head>`);
 fs.writeFileSync(indexFile, html);
-console.log(`finish-web-export: ${common ? 'shared script deferred, ' : ''}first screen's font and picture preloaded`);
+console.log(`finish-web-export: ${common ? 'shared script deferred, ' : ''}first screen's fonts and picture preloaded`);

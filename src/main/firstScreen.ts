@@ -1,6 +1,7 @@
 import { S, resolveAppLocale, type AppLocale } from '@/generated/l10n';
 import { languageInForce } from '@/Model/account';
 import { UserData } from '@/Model/userData';
+import { loadFamiliesWithin, type AppFontFamily } from '@/platform/fonts';
 import { deviceLanguageCodes } from '@/platform/locale';
 import { SharedPreferences } from '@/platform/preferences';
 
@@ -9,6 +10,15 @@ export interface EarlyProfile {
   record?: UserData;
   read?: Promise<UserData>;
 }
+
+/** The icon fonts the first screen draws: the intro's dots, or the shell's gear, tabs, stars and practice icons. */
+export function firstScreenFonts(record: UserData): AppFontFamily[] {
+  return record.isShowedIntro ? ['MaterialIcons', 'FontAwesomeSolid', 'FontAwesomeRegular'] : ['MaterialIcons'];
+}
+
+// The page asks for these fonts with itself, so they are usually in before the script has run; on a
+// network slow enough that they are not, the screen shows without its icons rather than wait longer.
+const firstScreenFontWaitMs = 500;
 
 let appLocale: AppLocale | undefined;
 let early: EarlyProfile | undefined;
@@ -31,17 +41,21 @@ export function startLocale(): AppLocale {
  * browser's does), the record is in before the app is first built, and the
  * first home page draws its first screen in that very build, with the chosen
  * language in force, instead of a loading overlay first and the screen a
- * build later.
+ * build later. The record is handed over once the first screen's icon fonts
+ * are in too (for a bounded time), so that its first frame has its icons.
  */
 export function prepareFirstScreen(): void {
   const locale = startLocale();
-  const read = UserData.takeUserDataFromSharedPreference(SharedPreferences.getInstance, S.current.typeExamLocation);
+  const read = UserData.takeUserDataFromSharedPreference(SharedPreferences.getInstance, S.current.typeExamLocation).then(async (record) => {
+    const languageCode = languageInForce(record.localeName, locale.languageCode);
+    if (languageCode !== S.localeName(locale)) S.loadNow({ languageCode, countryCode: '' });
+    await loadFamiliesWithin(firstScreenFonts(record), firstScreenFontWaitMs);
+    return record;
+  });
   const profile: EarlyProfile = { read };
   early = profile;
   read.then(
     (record) => {
-      const languageCode = languageInForce(record.localeName, locale.languageCode);
-      if (languageCode !== S.localeName(locale)) S.loadNow({ languageCode, countryCode: '' });
       profile.record = record;
     },
     // The home page that takes the read reports its failure.
