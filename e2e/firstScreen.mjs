@@ -28,7 +28,8 @@ export const firstScreens = {
  * families }`): from the page's first moment it notes in `window.__firstScreen`,
  * in page time (ms since the load's start):
  *
- * - `inDom`: the screen's element is in the document;
+ * - `inDom`: the screen's element is in the document, and
+ *   `splashInFirstFrame`, whether the first frame to draw it has the splash over it;
  * - `splashGone`: the page's splash is gone, and `iconsWithoutSplash`, the
  *   icons as the first frame without the splash draws them;
  * - `topmost`: no splash, and the element is the topmost one at its centre;
@@ -76,7 +77,9 @@ export function watchFirstScreen({ selector, text, icons, families }) {
   const check = () => {
     noteInDom();
     const element = screenElement();
-    if (!document.body || document.getElementById('splash') || !element) return false;
+    const splash = document.getElementById('splash');
+    if (element && at.splashInFirstFrame === undefined) at.splashInFirstFrame = Boolean(splash);
+    if (!document.body || splash || !element) return false;
     if (at.splashGone === undefined) {
       at.splashGone = now();
       at.iconsWithoutSplash = iconGlyphs();
