@@ -92,7 +92,7 @@ async function loadOnce(browser, url, { selector, text, icons, storage = {} }) {
         .filter((entry) => entry.initiatorType === 'script' || /\.js(\?|$)/.test(entry.name))
         .filter((entry) => entry.responseEnd <= at.painted);
       return {
-        at: { inDom: at.inDom, topmost: at.topmost, iconsDrawn: at.iconsDrawn, painted: at.painted },
+        at: { inDom: at.inDom, topmost: at.topmost, iconsDrawn: at.iconsDrawn, painted: at.painted, paintedTask: at.paintedTask },
         scriptBytes: scripts.reduce((sum, entry) => sum + (entry.decodedBodySize || entry.transferSize), 0),
       };
     });
@@ -252,6 +252,7 @@ async function main() {
       ['its element in the DOM', 'inDom'],
       ['splash gone and its element topmost', 'topmost'],
       ['every icon drawn in its font', 'iconsDrawn'],
+      ['painted, by an ordinary task (after the page\'s own queued tasks)', 'paintedTask'],
     ];
     for (const { road, runs } of rows) {
       const pick = (list, key) => median(list.map((run) => run[key]));

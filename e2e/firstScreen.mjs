@@ -34,12 +34,14 @@ export const firstScreens = {
  *   icons as the first frame without the splash draws them;
  * - `topmost`: no splash, and the element is the topmost one at its centre;
  * - `iconsDrawn`: also every icon of the screen drawn in its loaded icon font;
- * - `painted`: the task after the frame that first showed all of that, once
- *   the browser has painted it.
+ * - `painted`: a task after the frame that first showed all of that, once
+ *   the browser has painted it, queued at the highest priority (where the
+ *   browser has task priorities); `paintedTask`, an ordinary task's, which
+ *   also waits for the page's tasks queued before it.
  *
  * Each check runs in an animation frame, that is, on what the browser is
  * about to paint. When the page defines `__firstScreenShown` (a binding),
- * it is called once `painted` is set.
+ * it is called once both are set.
  */
 export function watchFirstScreen({ selector, text, icons, families }) {
   const at = {};
@@ -97,13 +99,23 @@ export function watchFirstScreen({ selector, text, icons, families }) {
       requestAnimationFrame(frame);
       return;
     }
-    // A task queued in the frame runs once the browser has painted it.
+    // A task queued in the frame runs once the browser has painted it. The one that marks the moment is
+    // queued at the highest priority where the browser has priorities, so that it runs ahead of the page's
+    // own tasks queued before it (they take the main thread, not the frame from the screen); an ordinary
+    // task, which runs after those, is noted too.
+    const done = () => at.painted !== undefined && at.paintedTask !== undefined && window.__firstScreenShown?.();
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {
-      at.painted = now();
-      window.__firstScreenShown?.();
+      at.paintedTask = now();
+      done();
     };
     channel.port2.postMessage(undefined);
+    const markPainted = () => {
+      at.painted = now();
+      done();
+    };
+    if (window.scheduler?.postTask) window.scheduler.postTask(markPainted, { priority: 'user-blocking' });
+    else setTimeout(markPainted, 0);
   };
   requestAnimationFrame(frame);
 }

@@ -9,9 +9,9 @@
 //   script (src/platform/splitCode.web.ts).
 // - The first screen's own scripts are asked for at high priority.
 // - What the first screen surely draws is fetched with the page instead of
-//   once the script has run: the first screen's icon fonts (the Material
-//   icons; for a returning user the practice icons' two families too), and
-//   its largest picture (the intro's first page in the browser's language on
+//   once the script has run: the first screens' icon fonts (the Material
+//   icons and the practice icons' two families), and the first screen's
+//   largest picture (the intro's first page in the browser's language on
 //   a first launch, the dashboard's first carousel picture for a returning
 //   user), chosen by a few lines in the page itself.
 //
@@ -59,33 +59,21 @@ const pictures = {
   intro: { en: exported('images/intro1_en.png'), es: exported('images/intro1_es.png') },
   dashboard: exported('images/Feature1.jpg'),
 };
-// Every icon font the first screen draws is fetched with the page, for the app waits for them (a short
-// while) before it shows that screen: the Material icons on both first screens, and on the dashboard the
-// practice icons' two families as well.
-const iconFont = exported('fonts/MaterialIconsSubset.ttf');
-const dashboardFonts = [exported('fonts/FontAwesome5SolidSubset.ttf'), exported('fonts/FontAwesome5RegularSubset.ttf')];
+// Every icon font the first screens draw is fetched with the page, for the app waits for them (a short
+// while) before it shows its first screen: the Material icons, and the dashboard's practice icons' two
+// families, a few KiB in all. Links in the page itself: font preloads added by a script put the main
+// script on the path to the first paint in Lighthouse's simulation.
+const iconFonts = ['fonts/MaterialIconsSubset.ttf', 'fonts/FontAwesome5SolidSubset.ttf', 'fonts/FontAwesome5RegularSubset.ttf'].map(exported);
 // The picture is asked for at the browser's ordinary priority for a preload: high, it would take
 // bandwidth from the scripts, which the first screen needs before it can show the picture at all.
 // The same choices the app makes: the intro until it has been seen once, in the first of the
 // browser's languages that the app speaks. A wrong guess only costs one picture's download.
-const choosePreloads = `(function () {
+const choosePicture = `(function () {
   var pictures = ${JSON.stringify(pictures)};
   var url;
   try {
     url = localStorage.getItem('isShowedIntro') === 'true' ? pictures.dashboard : undefined;
   } catch (error) {}
-  function preload(href, as) {
-    var link = document.createElement('link');
-    link.rel = 'preload';
-    link.as = as;
-    link.href = href;
-    if (as === 'font') {
-      link.type = 'font/ttf';
-      link.crossOrigin = 'anonymous';
-    }
-    document.head.appendChild(link);
-  }
-  if (url) ${JSON.stringify(dashboardFonts)}.forEach(function (font) { preload(font, 'font'); });
   if (!url) {
     var tags = navigator.languages && navigator.languages.length ? navigator.languages : [navigator.language || ''];
     var language = 'en';
@@ -95,14 +83,18 @@ const choosePreloads = `(function () {
     }
     url = pictures.intro[language];
   }
-  preload(url, 'image');
+  var link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'image';
+  link.href = url;
+  document.head.appendChild(link);
 })();`;
 
 const head = [
   marker,
   common ? `<meta name="deferred-script" content="${common[1]}" />` : '',
-  `<link rel="preload" href="${iconFont}" as="font" type="font/ttf" crossorigin />`,
-  `<script>${choosePreloads}</script>`,
+  ...iconFonts.map((font) => `<link rel="preload" href="${font}" as="font" type="font/ttf" crossorigin />`),
+  `<script>${choosePicture}</script>`,
 ]
   .filter(Boolean)
   .join('\n    ');

@@ -11,13 +11,13 @@ export interface EarlyProfile {
   read?: Promise<UserData>;
 }
 
-/** The icon fonts the first screen draws: the intro's dots, or the shell's gear, tabs, stars and practice icons. */
-export function firstScreenFonts(record: UserData): AppFontFamily[] {
-  return record.isShowedIntro ? ['MaterialIcons', 'FontAwesomeSolid', 'FontAwesomeRegular'] : ['MaterialIcons'];
-}
-
-// The page asks for these fonts with itself, so they are usually in before the script has run; on a
-// network slow enough that they are not, the screen shows without its icons rather than wait longer.
+/**
+ * The icon fonts of the first screens: the intro's dots, the shell's gear, tabs and stars, and the
+ * dashboard's practice icons. The page asks for all of them with itself (they are small), so they
+ * are usually in before the script has run, and the shell after the intro has its icons at once.
+ */
+const firstScreenFonts: readonly AppFontFamily[] = ['MaterialIcons', 'FontAwesomeSolid', 'FontAwesomeRegular'];
+// On a network slow enough that the fonts are not in yet, the screen shows without its icons rather than wait longer.
 const firstScreenFontWaitMs = 500;
 
 let appLocale: AppLocale | undefined;
@@ -41,15 +41,15 @@ export function startLocale(): AppLocale {
  * browser's does), the record is in before the app is first built, and the
  * first home page draws its first screen in that very build, with the chosen
  * language in force, instead of a loading overlay first and the screen a
- * build later. The record is handed over once the first screen's icon fonts
- * are in too (for a bounded time), so that its first frame has its icons.
+ * build later. The record is handed over once the icon fonts are in too (for
+ * a bounded time), so that the first screen's first frame has its icons.
  */
 export function prepareFirstScreen(): void {
   const locale = startLocale();
   const read = UserData.takeUserDataFromSharedPreference(SharedPreferences.getInstance, S.current.typeExamLocation).then(async (record) => {
     const languageCode = languageInForce(record.localeName, locale.languageCode);
     if (languageCode !== S.localeName(locale)) S.loadNow({ languageCode, countryCode: '' });
-    await loadFamiliesWithin(firstScreenFonts(record), firstScreenFontWaitMs);
+    await loadFamiliesWithin(firstScreenFonts, firstScreenFontWaitMs);
     return record;
   });
   const profile: EarlyProfile = { read };

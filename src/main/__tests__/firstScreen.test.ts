@@ -42,10 +42,11 @@ async function startWith(stored: Record<string, unknown>) {
 
 describe('prepareFirstScreen', () => {
   it.each([
-    ['the intro', {}, ['MaterialIcons']],
-    ['the shell', { isShowedIntro: true }, ['MaterialIcons', 'FontAwesomeSolid', 'FontAwesomeRegular']],
-  ])('holds the record for %s until all its icon fonts are in', async (_screen, stored, families) => {
+    ['the intro', {}],
+    ['the shell', { isShowedIntro: true }],
+  ])('holds the record for %s until all the icon fonts are in', async (_screen, stored) => {
     const handedOver = await startWith(stored);
+    const families = ['MaterialIcons', 'FontAwesomeSolid', 'FontAwesomeRegular'];
     expect([...fontLoads.keys()].sort()).toEqual([...families].sort());
     for (const family of families.slice(1)) fontLoads.get(family)!.resolve();
     await jest.advanceTimersByTimeAsync(100);
@@ -57,7 +58,7 @@ describe('prepareFirstScreen', () => {
 
   it('waits half a second at most for a font that does not arrive', async () => {
     const handedOver = await startWith({ isShowedIntro: true });
-    fontLoads.get('MaterialIcons')!.resolve();
+    for (const family of ['MaterialIcons', 'FontAwesomeRegular']) fontLoads.get(family)!.resolve();
     await jest.advanceTimersByTimeAsync(499);
     expect(handedOver()).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
@@ -67,6 +68,7 @@ describe('prepareFirstScreen', () => {
   it('does not wait for a font that failed, which the console hears of', async () => {
     const handedOver = await startWith({});
     fontLoads.get('MaterialIcons')!.reject(new Error('offline'));
+    for (const family of ['FontAwesomeSolid', 'FontAwesomeRegular']) fontLoads.get(family)!.resolve();
     await jest.advanceTimersByTimeAsync(0);
     expect(handedOver()).toBe(true);
     expect(console.log).toHaveBeenCalledWith('loading the font MaterialIcons failed: offline');
