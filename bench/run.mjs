@@ -91,8 +91,19 @@ async function loadOnce(browser, url, { selector, text, icons, storage = {} }) {
         .getEntriesByType('resource')
         .filter((entry) => entry.initiatorType === 'script' || /\.js(\?|$)/.test(entry.name))
         .filter((entry) => entry.responseEnd <= at.painted);
+      // The phases before the screen: its scripts in, and run (deferred scripts run before DOMContentLoaded).
+      const scriptsIn = Math.max(0, ...scripts.filter((entry) => entry.responseEnd <= at.inDom).map((entry) => entry.responseEnd));
+      const { domContentLoadedEventStart } = performance.getEntriesByType('navigation')[0];
       return {
-        at: { inDom: at.inDom, topmost: at.topmost, iconsDrawn: at.iconsDrawn, painted: at.painted, paintedTask: at.paintedTask },
+        at: {
+          scriptsIn,
+          scriptsRun: domContentLoadedEventStart,
+          inDom: at.inDom,
+          topmost: at.topmost,
+          iconsDrawn: at.iconsDrawn,
+          painted: at.painted,
+          paintedTask: at.paintedTask,
+        },
         scriptBytes: scripts.reduce((sum, entry) => sum + (entry.decodedBodySize || entry.transferSize), 0),
       };
     });
@@ -249,6 +260,8 @@ async function main() {
     console.log('|---|---|---|---|');
     const moments = [
       ['first screen painted: no splash, element topmost, icons drawn, next frame', 'painted'],
+      ['its scripts in', 'scriptsIn'],
+      ['its scripts run (DOMContentLoaded)', 'scriptsRun'],
       ['its element in the DOM', 'inDom'],
       ['splash gone and its element topmost', 'topmost'],
       ['every icon drawn in its font', 'iconsDrawn'],
