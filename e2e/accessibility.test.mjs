@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { browserTest } from './harness.mjs';
+import { browserTest, quiet, selectTab } from './harness.mjs';
 
 // Text colours of the app's own design that fall short of the contrast ratio.
 // The design fixes them, so they stay; only these pairs are let through, any
@@ -33,7 +33,8 @@ async function findings(page) {
 }
 
 async function check(page, screen, all) {
-  await page.waitForTimeout(600);
+  // Openings fade and slide in: look once the page has come to rest.
+  await quiet(page);
   const found = await findings(page);
   if (found.length) all.push(`${screen}:\n${found.join('\n')}`);
 }
@@ -99,8 +100,7 @@ browserTest('axe finds nothing critical or serious on the main screens', async (
   await page.getByTestId('bottom-tab-2').click();
   await page.getByRole('button', { name: 'Reading Test' }).click();
   await page.getByRole('button', { name: 'General' }).click();
-  await page.getByRole('tab', { name: 'Question' }).click();
-  await page.waitForTimeout(500);
+  await selectTab(page, 'Question', 'exam-reading-form');
   const box = page.getByRole('button', { name: /^1\. Travelling/ });
   await box.scrollIntoViewIfNeeded();
   await box.click();

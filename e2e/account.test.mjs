@@ -1,6 +1,4 @@
-import assert from 'node:assert/strict';
-
-import { browserTest } from './harness.mjs';
+import { browserTest, soon } from './harness.mjs';
 
 async function skipIntro(context) {
   await context.addInitScript(() => {
@@ -44,9 +42,9 @@ async function pickExamDay(page, date, time, { cancelTime = false } = {}) {
  */
 async function checkShellInSpanish(page, name, post) {
   await page.getByTestId('bottom-tab-0').waitFor();
-  assert.equal(await page.getByTestId('bottom-tab-0').getAttribute('aria-label'), 'Consejo');
-  assert.equal(await page.getByTestId('bottom-tab-1').getAttribute('aria-label'), 'Práctica');
-  assert.equal(await page.getByTestId('bottom-tab-3').getAttribute('aria-label'), 'Comunidad');
+  await soon.equal(() => page.getByTestId('bottom-tab-0').getAttribute('aria-label'), 'Consejo');
+  await soon.equal(() => page.getByTestId('bottom-tab-1').getAttribute('aria-label'), 'Práctica');
+  await soon.equal(() => page.getByTestId('bottom-tab-3').getAttribute('aria-label'), 'Comunidad');
   await page.getByText('Orvex Secciones').waitFor();
   await page.getByTestId('bottom-tab-3').click();
   await page.getByTestId('thread-write').click();
@@ -72,7 +70,7 @@ browserTest('the account screen changes the profile; the shell, the tips and the
 
   await page.getByTestId('account-name').click();
   await typeInDialog(page, '   ', { refused: true });
-  assert.equal(await page.getByTestId('dialog-field').inputValue(), '', 'a blank name is refused');
+  await soon.equal(() => page.getByTestId('dialog-field').inputValue(), '', 'a blank name is refused');
   await typeInDialog(page, '  Cleo ');
   await page.getByText('Name: Cleo').waitFor();
 
@@ -96,8 +94,8 @@ browserTest('the account screen changes the profile; the shell, the tips and the
   await page.getByText('mar.-5-2031 09:07 p. m.').waitFor();
   await page.getByText('nombre: Cleo').waitFor();
 
-  assert.deepEqual(
-    await Promise.all(['myName', 'myThumbnail', 'examLocation', 'localeName', 'year', 'month', 'day', 'hour', 'minute'].map((k) => stored(page, k))),
+  await soon.equal(
+    () => Promise.all(['myName', 'myThumbnail', 'examLocation', 'localeName', 'year', 'month', 'day', 'hour', 'minute'].map((k) => stored(page, k))),
     ['Cleo', '050-fox.png', 'Leeds', 'es', 2031, 3, 5, 21, 7],
   );
 
@@ -126,26 +124,26 @@ browserTest('the exam day sheet offers today to ten years ahead, and a typed day
     const day = (years) => `${now.getFullYear() + years}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
     return [day(0), day(10)];
   });
-  assert.equal(await dateField.getAttribute('min'), today);
-  assert.equal(await dateField.getAttribute('max'), last);
-  assert.equal(await dateField.inputValue(), today);
+  await soon.equal(() => dateField.getAttribute('min'), today);
+  await soon.equal(() => dateField.getAttribute('max'), last);
+  await soon.equal(() => dateField.inputValue(), today);
 
   const message = page.getByTestId('picker-message');
   for (const outside of ['2001-01-01', `${Number(last.slice(0, 4)) + 1}${last.slice(4)}`]) {
     await dateField.fill(outside);
     await page.getByRole('button', { name: 'DONE' }).click();
     await message.waitFor();
-    assert.equal(await message.textContent(), 'Choose a day from today to ten years ahead.');
-    assert.equal(await dateField.isVisible(), true, `the sheet stays open for ${outside}`);
-    assert.equal(await page.getByTestId('time-picker').count(), 0);
+    await soon.equal(() => message.textContent(), 'Choose a day from today to ten years ahead.');
+    await soon.equal(() => dateField.isVisible(), true, `the sheet stays open for ${outside}`);
+    await soon.equal(() => page.getByTestId('time-picker').count(), 0);
   }
 
   await dateField.fill(last);
-  assert.equal(await message.count(), 0, 'an edit clears the message');
+  await soon.equal(() => message.count(), 0, 'an edit clears the message');
   await page.getByRole('button', { name: 'DONE' }).click();
   await page.getByTestId('time-picker').fill('08:30');
   await page.getByRole('button', { name: 'DONE' }).click();
   await page.getByTestId('time-picker').waitFor({ state: 'detached' });
-  assert.equal(await stored(page, 'year'), Number(last.slice(0, 4)));
-  assert.equal(await stored(page, 'hour'), 8);
+  await soon.equal(() => stored(page, 'year'), Number(last.slice(0, 4)));
+  await soon.equal(() => stored(page, 'hour'), 8);
 });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { browserTest } from './harness.mjs';
+import { browserTest, settled, soon } from './harness.mjs';
 
 const elapsed = (page) => page.getByText(/^\d\d:\d\d \/ 07:34$/).innerText();
 
@@ -13,13 +13,13 @@ browserTest('the listening test from the Exam tab: section 1 plays, two answers 
 
   // Section 1: the clip plays once; the count rises and play stays off.
   await page.getByText('Section 1').waitFor();
-  assert.equal(await page.getByTestId('exam-time-label').innerText(), '40:00');
+  await soon.equal(() => page.getByTestId('exam-time-label').innerText(), '40:00');
   const play = page.getByRole('button', { name: 'Play', exact: true });
   await play.click();
   await page.waitForFunction(() => document.querySelector('[aria-label="Play"]')?.getAttribute('aria-disabled') === 'true');
   await page.getByText('00:03 / 07:34').waitFor({ timeout: 8000 });
-  assert.match(await elapsed(page), /^00:0[3-9] \/ 07:34$/);
-  assert.match(await page.getByTestId('exam-time-label').innerText(), /^39:5\d$/);
+  await soon.match(() => elapsed(page), /^00:0[3-9] \/ 07:34$/);
+  await soon.match(() => page.getByTestId('exam-time-label').innerText(), /^39:5\d$/);
 
   const first = page.getByPlaceholder('Question 1', { exact: true });
   await first.scrollIntoViewIfNeeded();
@@ -34,14 +34,14 @@ browserTest('the listening test from the Exam tab: section 1 plays, two answers 
   for (const section of ['Section 2', 'Section 3', 'Section 4']) {
     await page.getByTestId('exam-next').click();
     await page.getByText(section).waitFor();
-    assert.equal(await play.getAttribute('aria-disabled'), null);
+    await soon.equal(() => play.getAttribute('aria-disabled'), null);
   }
   await page.getByTestId('exam-next').click();
   const sheet = page.getByTestId('exam-listening-answer');
   await sheet.waitFor();
-  assert.equal(await page.getByTestId('exam-time-label').count(), 0);
+  await soon.equal(() => page.getByTestId('exam-time-label').count(), 0);
+  await soon.match(() => sheet.innerText(), /Question 1\s+19\s+Correct :\s+19/);
   const text = await sheet.innerText();
-  assert.match(text, /Question 1\s+19\s+Correct :\s+19/);
   assert.match(text, /Question 7\s+helicopter\s+Correct :\s+Helicopter/);
   assert.match(text, /Question 40\s+Correct :\s+Room/);
 
@@ -67,21 +67,24 @@ browserTest('with the on-screen keyboard open, the focused gap stays in the part
   await page.getByRole('button', { name: 'Start Listening TEST' }).click();
   await page.getByText('Section 1').waitFor();
 
+  // The page scrolls the gap clear of the keyboard: wait for it to get there and stop.
   const assertClear = async (question) => {
-    const box = await page.getByPlaceholder(`Question ${question}`, { exact: true }).boundingBox();
-    assert.ok(box.y >= 0 && box.y + box.height <= 800 - 420, `question ${question} sits at ${box.y}-${box.y + box.height}`);
+    const gap = page.getByPlaceholder(`Question ${question}`, { exact: true });
+    await soon.ok(async () => {
+      await settled(gap);
+      const box = await gap.boundingBox();
+      return box.y >= 0 && box.y + box.height <= 800 - 420;
+    }, `question ${question} sits clear of the keyboard`);
   };
   // The keyboard opens on a gap low on the page and on one high up; then focus moves while it stays open.
   for (const question of [4, 1]) {
     await page.getByPlaceholder(`Question ${question}`, { exact: true }).focus();
     await page.evaluate(() => window.__showKeyboard(420));
-    await page.waitForTimeout(600);
     await assertClear(question);
     await page.evaluate(() => window.__showKeyboard(0));
-    await page.waitForTimeout(600);
+    await settled(page.getByPlaceholder(`Question ${question}`, { exact: true }));
   }
   await page.evaluate(() => window.__showKeyboard(420));
   await page.getByPlaceholder('Question 4', { exact: true }).focus();
-  await page.waitForTimeout(600);
   await assertClear(4);
 });

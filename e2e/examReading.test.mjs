@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { browserTest } from './harness.mjs';
+import { browserTest, selectTab, soon } from './harness.mjs';
 
 async function openReadingTest(page, baseUrl, context, variant) {
   await context.addInitScript(() => window.localStorage.setItem('isShowedIntro', 'true'));
@@ -11,12 +11,8 @@ async function openReadingTest(page, baseUrl, context, variant) {
   await page.getByRole('tab', { name: 'Passage' }).waitFor();
 }
 
-async function selectTab(page, name) {
-  await page.getByRole('tab', { name }).click();
-  await page.waitForFunction((label) => document.querySelector(`[role="tab"][aria-label="${label}"]`)?.getAttribute('aria-selected') === 'true', name);
-  // Let the page view finish its slide before acting on the page.
-  await page.waitForTimeout(400);
-}
+const tabPages = { Passage: 'exam-reading-passage', Question: 'exam-reading-form' };
+const showTab = (page, name) => selectTab(page, name, tabPages[name]);
 
 async function choose(page, title, option) {
   const box = page.getByRole('button', { name: title });
@@ -38,6 +34,7 @@ const passageTitle = (page, title) => page.getByTestId('exam-reading-passage').g
 
 /** The answer sheet's text from one question's row to the next question's. */
 async function sheetRow(page, number) {
+  await page.getByTestId('exam-reading-answers').getByText(`Question ${number}`, { exact: true }).waitFor();
   const text = await page.getByTestId('exam-reading-answers').innerText();
   const start = text.indexOf(`Question ${number}\n`);
   assert.ok(start >= 0, `no row for question ${number}`);
@@ -48,35 +45,35 @@ async function sheetRow(page, number) {
 browserTest('the General reading test: three timed sections, a few answers, and the answers beside the key', async ({ page, baseUrl, context }) => {
   await openReadingTest(page, baseUrl, context, 'General');
   await passageTitle(page, 'Question 1-8');
-  assert.equal(await timeLabel(page), '20:00');
+  await soon.equal(() => timeLabel(page), '20:00');
   await page.getByText('Section 1', { exact: true }).waitFor();
 
-  await selectTab(page, 'Question');
+  await showTab(page, 'Question');
   await choose(page, /^1\. Travelling/, 'H');
   await type(page, 'Question 9', 'Mercury');
   await next(page);
 
   await page.getByText('Section 2', { exact: true }).waitFor();
-  assert.equal(await page.getByRole('tab', { name: 'Passage' }).getAttribute('aria-selected'), 'true');
-  assert.match(await page.getByTestId('exam-reading-passage').innerText(), /^1\. Brightleaf Garden Centre/);
-  await selectTab(page, 'Question');
+  await soon.equal(() => page.getByRole('tab', { name: 'Passage' }).getAttribute('aria-selected'), 'true');
+  await soon.match(() => page.getByTestId('exam-reading-passage').innerText(), /^1\. Brightleaf Garden Centre/);
+  await showTab(page, 'Question');
   const radio = page.getByRole('radio', { name: '14. C' });
   await radio.click();
-  assert.equal(await radio.getAttribute('aria-checked'), 'true');
+  await soon.equal(() => radio.getAttribute('aria-checked'), 'true');
   await choose(page, /^23\. /, 'True');
   await next(page);
 
   await page.getByText('Section 3', { exact: true }).waitFor();
   await passageTitle(page, 'What to do in a fire?');
-  assert.equal(await timeLabel(page), '20:00');
-  await selectTab(page, 'Question');
+  await soon.equal(() => timeLabel(page), '20:00');
+  await showTab(page, 'Question');
   await type(page, 'Question 30', 'Plans', 0);
   await type(page, 'Question 30', 'routes', 1);
   await page.getByText('children together with their parents', { exact: true }).click();
   await next(page);
 
   await page.getByTestId('exam-reading-answers').waitFor();
-  assert.equal(await page.getByTestId('exam-time-label').count(), 0);
+  await soon.equal(() => page.getByTestId('exam-time-label').count(), 0);
   assert.match(await sheetRow(page, 1), /^Question 1\s+H\s+Correct :\s+H$/);
   assert.match(await sheetRow(page, 9), /^Question 9\s+Mercury\s+Correct :\s+Mercury$/);
   assert.match(await sheetRow(page, 14), /^Question 14\s+C\s+Correct :\s+C$/);
@@ -102,11 +99,11 @@ browserTest('the Academic answer sheet: three coloured sections with the joined 
 
   const sheet = page.getByTestId('exam-reading-answers');
   await sheet.waitFor();
-  assert.equal(await page.getByText('Answers', { exact: true }).count(), 1);
+  await soon.equal(() => page.getByText('Answers', { exact: true }).count(), 1);
   const bars = page.getByRole('heading').filter({ hasText: /^Section [123]$/ });
-  const colours = await bars.evaluateAll((elements) => elements.map((element) => getComputedStyle(element).backgroundColor));
-  assert.deepEqual(colours, ['rgb(255, 249, 196)', 'rgb(200, 230, 201)', 'rgb(225, 190, 231)']);
+  const colours = () => bars.evaluateAll((elements) => elements.map((element) => getComputedStyle(element).backgroundColor));
+  await soon.equal(colours, ['rgb(255, 249, 196)', 'rgb(200, 230, 201)', 'rgb(225, 190, 231)']);
   assert.match(await sheetRow(page, 23), /^Question 23\s+,\s+Correct :\s+Hippocampus, Amygdala$/);
   assert.match(await sheetRow(page, 40), /^Question 40\s+Correct :\s+A$/);
-  assert.equal((await sheet.innerText()).match(/Correct :/g).length, 40);
+  await soon.equal(async () => (await sheet.innerText()).match(/Correct :/g).length, 40);
 });

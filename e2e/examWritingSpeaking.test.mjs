@@ -1,6 +1,4 @@
-import assert from 'node:assert/strict';
-
-import { browserTest } from './harness.mjs';
+import { browserTest, soon } from './harness.mjs';
 
 browserTest('the mock exam from the Exam tab through the writing test to the speaking end screen', async ({ page, baseUrl, context }) => {
   await context.addInitScript(() => window.localStorage.setItem('isShowedIntro', 'true'));
@@ -14,7 +12,7 @@ browserTest('the mock exam from the Exam tab through the writing test to the spe
   const field = page.getByTestId('writing-answer-field').filter({ visible: true });
   await field.waitFor();
   const time = page.getByTestId('exam-time-label').filter({ visible: true });
-  assert.match(await time.innerText(), /^(20:00|19:5\d)$/);
+  await soon.match(() => time.innerText(), /^(20:00|19:5\d)$/);
   // The table is read out by its figures, not by its file name.
   const table = { name: /^Table: Pupils with learning problems at two primary schools \(% of pupils\)\. Reading difficulties: Hillside 14% in 2005/ };
   await page.getByRole('img', table).filter({ visible: true }).waitFor();
@@ -23,22 +21,22 @@ browserTest('the mock exam from the Exam tab through the writing test to the spe
   await editor.waitFor();
   await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'writing-form-field');
   await page.keyboard.type('Handwriting problems rose at both schools.');
-  assert.equal(await page.getByTestId('writing-form-count').innerText(), '6 Words');
-  assert.match(await page.getByTestId('writing-form-time').innerText(), /^(20:00|19:[45]\d)$/);
+  await soon.equal(() => page.getByTestId('writing-form-count').innerText(), '6 Words');
+  await soon.match(() => page.getByTestId('writing-form-time').innerText(), /^(20:00|19:[45]\d)$/);
   const picture = page.getByRole('img', table).filter({ visible: true });
-  assert.equal(await picture.count(), 0);
+  await soon.equal(() => picture.count(), 0);
   await page.getByRole('button', { name: ' See following' }).click();
   await picture.waitFor();
   await page.screenshot({ path: 'e2e/artifacts/editor.png' });
   await page.getByRole('button', { name: 'DONE' }).click();
   await page.getByTestId('writing-form').waitFor({ state: 'detached' });
-  assert.equal(await field.inputValue(), 'Handwriting problems rose at both schools.');
+  await soon.equal(() => field.inputValue(), 'Handwriting problems rose at both schools.');
 
   // Task 2 under 40 minutes.
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByText('Section 2', { exact: true }).waitFor();
-  assert.match(await time.innerText(), /^(40:00|39:5\d)$/);
-  assert.equal(await field.inputValue(), '');
+  await soon.match(() => time.innerText(), /^(40:00|39:5\d)$/);
+  await soon.equal(() => field.inputValue(), '');
   await field.click();
   await page.getByTestId('writing-form-field').fill('Gifts carry the memory of the giver.');
   await page.getByRole('button', { name: 'DONE' }).click();
@@ -47,35 +45,35 @@ browserTest('the mock exam from the Exam tab through the writing test to the spe
   // The answer steps: the user's texts beside the samples.
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByText('Answers', { exact: true }).waitFor();
-  assert.equal(await time.count(), 0);
-  assert.equal(await field.inputValue(), 'Handwriting problems rose at both schools.');
+  await soon.equal(() => time.count(), 0);
+  await soon.equal(() => field.inputValue(), 'Handwriting problems rose at both schools.');
   await page.getByRole('button', { name: 'Sample 1' }).click();
-  assert.equal(await page.getByTestId('writing-count').innerText(), '230 Words');
-  assert.match(await field.inputValue(), /^ The table compares/);
+  await soon.equal(() => page.getByTestId('writing-count').innerText(), '230 Words');
+  await soon.match(() => field.inputValue(), /^ The table compares/);
   await page.getByRole('button', { name: 'My' }).click();
-  assert.equal(await page.getByTestId('writing-count').innerText(), '6 Words');
+  await soon.equal(() => page.getByTestId('writing-count').innerText(), '6 Words');
 
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByRole('button', { name: 'Speaking >' }).waitFor();
-  assert.equal(await field.inputValue(), 'Gifts carry the memory of the giver.');
+  await soon.equal(() => field.inputValue(), 'Gifts carry the memory of the giver.');
   await page.getByRole('button', { name: 'Sample 1' }).click();
-  assert.equal(await page.getByTestId('writing-count').innerText(), '321 Words');
+  await soon.equal(() => page.getByTestId('writing-count').innerText(), '321 Words');
 
   // On to the speaking test, its three parts and its end screen.
   await page.getByRole('button', { name: 'Speaking >' }).click();
   await page.getByRole('button', { name: 'Start Speaking TEST' }).click();
   await page.getByText(/^- Q: How often do you listen to music/).waitFor();
-  assert.match(await time.innerText(), /^(04:30|04:2\d)$/);
+  await soon.match(() => time.innerText(), /^(04:30|04:2\d)$/);
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByText(/You should say:/).waitFor();
-  assert.match(await time.innerText(), /^(01:30|01:2\d)$/);
+  await soon.match(() => time.innerText(), /^(01:30|01:2\d)$/);
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByText(/^- Q: Why do you think music/).waitFor();
-  assert.match(await time.innerText(), /^(04:30|04:2\d)$/);
+  await soon.match(() => time.innerText(), /^(04:30|04:2\d)$/);
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByText('Finish Test').waitFor();
   await page.getByText(/^End of Test !!/).waitFor();
-  assert.equal(await time.count(), 0);
+  await soon.equal(() => time.count(), 0);
 
   await page.getByRole('button', { name: 'Close' }).click();
   await page.getByText('Finish Test').waitFor({ state: 'detached' });

@@ -1,7 +1,9 @@
 // Shared set-up of the browser tests: one static server and one Chromium per
 // run, a new browser profile per test, and a screenshot of every failure.
+import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
+import util from 'node:util';
 import { after, before, test } from 'node:test';
 import { chromium } from 'playwright-core';
 
@@ -57,3 +59,136 @@ export function browserTest(name, fn, options = {}) {
     }
   });
 }
+
+/**
+ * Waits, within `timeout`, until `read()` gives a value that `accept` takes, and
+ * returns it. A read that throws (the element is not there yet) counts as not
+ * yet. On time-out it fails with `describe(last value)`, so the message shows
+ * what the page held instead.
+ */
+export async function eventually(read, accept, describe, { timeout = 10_000 } = {}) {
+  const end = Date.now() + timeout;
+  let last;
+  for (;;) {
+    try {
+      last = { value: await read() };
+      if (accept(last.value)) return last.value;
+    } catch (error) {
+      last = { error };
+    }
+    if (Date.now() > end) {
+      throw new assert.AssertionError({ message: describe(last.error ? `(read failed: ${last.error.message})` : last.value) });
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+const shown = (value) => (typeof value === 'string' ? JSON.stringify(value) : util.inspect(value));
+
+/** assert's checks, each waiting for the page to reach the state it checks. */
+export const soon = {
+  equal: (read, expected, message) =>
+    eventually(read, (value) => util.isDeepStrictEqual(value, expected), (value) => message ?? `expected ${shown(expected)}, the page held ${shown(value)}`),
+  match: (read, pattern, message) =>
+    eventually(read, (value) => pattern.test(value), (value) => message ?? `expected ${pattern}, the page held ${shown(value)}`),
+  ok: (read, message = 'expected a true value') => eventually(read, Boolean, (value) => `${message} (the page held ${shown(value)})`),
+};
+
+/**
+ * Holds while `read()` keeps giving `expected` for `ms`, read again and again:
+ * the check that something does NOT happen, as a paused clock staying still.
+ */
+export async function staysFor(read, expected, ms, message) {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    assert.deepEqual(await read(), expected, message);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Resolves once the page has painted `count` more frames: whatever an input event started has been drawn. */
+export const framesDrawn = (page, count = 2) =>
+  page.evaluate(
+    (n) =>
+      new Promise((resolve) => {
+        const step = (left) => (left === 0 ? setTimeout(resolve, 0) : requestAnimationFrame(() => step(left - 1)));
+        step(n);
+      }),
+    count,
+  );
+
+/** Waits until the element has stopped moving (the same box over several frames): a slide or a scroll has ended. */
+export async function settled(locator, { frames = 3, timeout = 10_000 } = {}) {
+  const handle = await locator.elementHandle({ timeout });
+  await handle.evaluate(
+    (element, { frames, timeout }) =>
+      new Promise((resolve, reject) => {
+        const end = performance.now() + timeout;
+        let last = '';
+        let same = 0;
+        const look = () => {
+          const box = element.getBoundingClientRect();
+          const now = `${box.x},${box.y},${box.width},${box.height}`;
+          same = now === last ? same + 1 : 0;
+          last = now;
+          if (same >= frames) resolve();
+          else if (performance.now() > end) reject(new Error(`still moving: ${now}`));
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    { frames, timeout },
+  );
+}
+
+/** Selects a tab of a tab view and waits until the page it shows (`shows`, a test id) has slid fully into view and stopped. */
+export async function selectTab(page, name, shows) {
+  await page.getByRole('tab', { name }).click();
+  await page.waitForFunction((label) => document.querySelector(`[role="tab"][aria-label="${label}"]`)?.getAttribute('aria-selected') === 'true', name);
+  await slidIn(page, shows);
+}
+
+/** Waits until the element with test id `id` lies across the window's width and has stopped moving: a page of a pager has slid in. */
+export async function slidIn(page, id) {
+  await page.waitForFunction(
+    (testId) => {
+      const box = document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect();
+      return box && box.width > 0 && box.x >= -1 && box.x + box.width <= window.innerWidth + 1;
+    },
+    id,
+  );
+  await settled(page.getByTestId(id));
+}
+
+/**
+ * Waits until nothing in the page has changed for `frames` frames in a row: no
+ * node added or removed, no attribute (script animations write styles) or text
+ * changed, and no CSS animation or transition of a set length still running
+ * (a modal's fade, which leaves the DOM alone until it ends).
+ */
+export const quiet = (page, { frames = 5, timeout = 10_000 } = {}) =>
+  page.evaluate(
+    ({ frames, timeout }) =>
+      new Promise((resolve, reject) => {
+        let changed = true;
+        let still = 0;
+        const observer = new MutationObserver(() => (changed = true));
+        observer.observe(document.documentElement, { subtree: true, childList: true, attributes: true, characterData: true });
+        const end = performance.now() + timeout;
+        const animating = () =>
+          document.getAnimations().some((animation) => animation.playState === 'running' && Number.isFinite(animation.effect?.getComputedTiming().endTime));
+        const look = () => {
+          still = changed || animating() ? 0 : still + 1;
+          changed = false;
+          if (still >= frames) {
+            observer.disconnect();
+            resolve();
+          } else if (performance.now() > end) {
+            observer.disconnect();
+            reject(new Error('the page kept changing'));
+          } else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    { frames, timeout },
+  );

@@ -1,6 +1,4 @@
-import assert from 'node:assert/strict';
-
-import { browserTest } from './harness.mjs';
+import { browserTest, soon, staysFor } from './harness.mjs';
 
 // The listening row's cards, in the order of the practice list.
 const cards = { Example: 0, Science: 1, Assignment: 2 };
@@ -12,7 +10,7 @@ async function startListeningSet(page, baseUrl, context, name) {
   const listening = page.getByTestId('practice-row').nth(0);
   await listening.waitFor();
   await listening.getByTestId('practice-card').nth(cards[name]).click();
-  assert.match(await page.getByTestId('practice-dialog').innerText(), new RegExp(name));
+  await soon.match(() => page.getByTestId('practice-dialog').innerText(), new RegExp(name));
   await page.getByRole('button', { name: 'Start Practice' }).click();
   await page.getByRole('button', { name: 'Next' }).waitFor();
 }
@@ -50,8 +48,8 @@ browserTest('the Assignment set end to end: play, answer, Next, then the clip, t
   // The answers: a fresh player that waits for play.
   await page.getByText('Listening script').waitFor();
   await page.waitForFunction(() => document.querySelector('[data-testid="seek-bar"]')?.getAttribute('aria-valuemax') === '293256');
-  assert.equal(await remaining(page), '04:53');
-  assert.equal(await highlightedCount(page), 0);
+  await soon.equal(() => remaining(page), '04:53');
+  await soon.equal(() => highlightedCount(page), 0);
   await page.getByRole('button', { name: 'Play', exact: true }).click();
   await waitHighlighted(page, 'Man: Excuse me');
   await page.getByRole('button', { name: 'Pause', exact: true }).waitFor();
@@ -59,13 +57,12 @@ browserTest('the Assignment set end to end: play, answer, Next, then the clip, t
   // A tap on a later segment plays from its start and the highlight follows.
   await segment(page, 'Man: Could I also ask about the length').click();
   await waitHighlighted(page, 'Man: Could I also ask about the length');
-  assert.match(await remaining(page), /^03:2[0-4]$/);
+  await soon.match(() => remaining(page), /^03:2[0-4]$/);
 
   await page.getByRole('button', { name: 'Pause', exact: true }).click();
   await page.getByRole('button', { name: 'Play', exact: true }).waitFor();
   const paused = await remaining(page);
-  await page.waitForTimeout(1200);
-  assert.equal(await remaining(page), paused);
+  await staysFor(() => remaining(page), paused, 1200, 'a paused clip stays where it stopped');
 
   // A drag on the seek bar moves the player once it is let go.
   const bar = await page.getByTestId('seek-bar').boundingBox();
@@ -74,22 +71,29 @@ browserTest('the Assignment set end to end: play, answer, Next, then the clip, t
   await page.mouse.down();
   await page.mouse.move(bar.x + bar.width / 2, y, { steps: 5 });
   await page.mouse.up();
-  const now = Number(await page.getByTestId('seek-bar').getAttribute('aria-valuenow'));
-  assert.ok(now > 0.4 * 293256 && now < 0.6 * 293256, `the drag ends near the middle (${now})`);
-  const left = Math.trunc((293256 - now) / 1000);
-  assert.equal(await remaining(page), `${String(Math.trunc(left / 60)).padStart(2, '0')}:${String(left % 60).padStart(2, '0')}`);
-  assert.equal(await highlightedCount(page), 1);
+  const position = async () => Number(await page.getByTestId('seek-bar').getAttribute('aria-valuenow'));
+  await soon.ok(async () => {
+    const at = await position();
+    return at > 0.4 * 293256 && at < 0.6 * 293256;
+  }, 'the drag ends near the middle');
+  // The clock beside the bar tells the time left from the bar's position.
+  const clockOf = (at) => {
+    const left = Math.trunc((293256 - at) / 1000);
+    return `${String(Math.trunc(left / 60)).padStart(2, '0')}:${String(left % 60).padStart(2, '0')}`;
+  };
+  await soon.ok(async () => (await remaining(page)) === clockOf(await position()), 'the clock agrees with the bar');
+  await soon.equal(() => highlightedCount(page), 1);
 
   // Speed: the dialog follows the player, in the packaged monospace font.
   await page.getByRole('button', { name: '1.0x' }).click();
   const value = page.getByTestId('slider-dialog-value');
-  assert.equal(await value.innerText(), '1.0');
-  const fixedLoaded = await page.evaluate(() => [...document.fonts].some((face) => face.family.replace(/"/g, '') === 'Fixed' && face.status === 'loaded'));
-  assert.ok(fixedLoaded, 'the Fixed family is registered and loaded');
-  assert.match(await value.evaluate((el) => getComputedStyle(el).fontFamily), /Fixed/);
+  await soon.equal(() => value.innerText(), '1.0');
+  // The font file is fetched when the dialog first uses it: wait for it to arrive.
+  await page.waitForFunction(() => [...document.fonts].some((face) => face.family.replace(/"/g, '') === 'Fixed' && face.status === 'loaded'), null, { timeout: 15_000 });
+  await soon.match(() => value.evaluate((el) => getComputedStyle(el).fontFamily), /Fixed/);
   const dialogSlider = await page.getByTestId('slider-dialog-slider').boundingBox();
   await page.mouse.click(dialogSlider.x + 2, dialogSlider.y + dialogSlider.height / 2);
-  assert.equal(await value.innerText(), '0.5');
+  await soon.equal(() => value.innerText(), '0.5');
   await page.mouse.click(5, 5);
   await page.getByTestId('slider-dialog').waitFor({ state: 'detached' });
   await page.getByRole('button', { name: '0.5x' }).waitFor();
@@ -98,13 +102,13 @@ browserTest('the Assignment set end to end: play, answer, Next, then the clip, t
   await page.getByRole('button', { name: 'Answer and Questions' }).click();
   const mine = page.getByTestId('listening-your-answers');
   await mine.waitFor();
-  assert.equal(squeezed(await mine.innerText()), '1. A 2. 3. 4. 5. 6. 7. D 8. 9. 10.');
-  assert.equal(squeezed(await page.getByTestId('listening-key').innerText()), '1. B 2. C 3. B 4. C 5. B 6. A 7. A 8. D 9. B 10. E');
+  await soon.equal(async () => squeezed(await mine.innerText()), '1. A 2. 3. 4. 5. 6. 7. D 8. 9. 10.');
+  await soon.equal(async () => squeezed(await page.getByTestId('listening-key').innerText()), '1. B 2. C 3. B 4. C 5. B 6. A 7. A 8. D 9. B 10. E');
   await page.getByText('Show Again the Question').waitFor();
   // Open, the panel's top is a plain strip: the coloured header is gone, so it cannot be tapped again.
   const panelTop = () => document.querySelector('[data-testid="listening-answer-panel-top"]')?.getBoundingClientRect().y ?? Infinity;
   await page.waitForFunction(`(${panelTop})() < 300`);
-  assert.equal(await page.getByRole('button', { name: 'Answer and Questions' }).count(), 0);
+  await soon.equal(() => page.getByRole('button', { name: 'Answer and Questions' }).count(), 0);
   const headerTop = () => document.querySelector('[aria-label="Answer and Questions"]')?.getBoundingClientRect().y ?? -Infinity;
 
   // A tap on the darkened body closes it again.
@@ -128,6 +132,6 @@ for (const [name, firstWords, key] of [
     await page.getByRole('button', { name: 'Answer and Questions' }).click();
     const keyText = page.getByTestId('listening-key');
     await keyText.waitFor();
-    assert.equal(squeezed(await keyText.innerText()), key);
+    await soon.equal(async () => squeezed(await keyText.innerText()), key);
   });
 }

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { browserTest } from './harness.mjs';
+import { browserTest, slidIn, soon, staysFor } from './harness.mjs';
 
 async function openPracticeTab(page, baseUrl, context) {
   await context.addInitScript(() => window.localStorage.setItem('isShowedIntro', 'true'));
@@ -18,7 +18,7 @@ async function rowTexts(rows) {
 
 browserTest('a practice card opens its dialog, a tap outside leaves it open, and Start Practice opens the set', async ({ page, baseUrl, context }) => {
   const rows = await openPracticeTab(page, baseUrl, context);
-  assert.equal(await rows.count(), 4);
+  await soon.equal(() => rows.count(), 4);
   const texts = await rowTexts(rows);
   ['Listening', 'Reading', 'Writing', 'Speaking'].forEach((skill, i) => assert.ok(texts[i].includes(skill), `row ${i + 1} is ${skill}`));
 
@@ -26,7 +26,7 @@ browserTest('a practice card opens its dialog, a tap outside leaves it open, and
   await listening.getByTestId('practice-card').nth(1).click();
   const dialog = page.getByTestId('practice-dialog');
   await dialog.waitFor();
-  assert.match(await dialog.getByTestId('practice-dialog-image').locator('img').getAttribute('src'), /practice_listening_dialog/);
+  await soon.match(() => dialog.getByTestId('practice-dialog-image').locator('img').getAttribute('src'), /practice_listening_dialog/);
   const dialogText = await dialog.innerText();
   assert.match(dialogText, /Science/);
   assert.match(dialogText, /Two students on insects/);
@@ -35,8 +35,7 @@ browserTest('a practice card opens its dialog, a tap outside leaves it open, and
   // A tap on the veil beside the dialog leaves it open.
   const box = await dialog.boundingBox();
   await page.mouse.click(box.x / 2, box.y + box.height + 40);
-  await page.waitForTimeout(300);
-  assert.ok(await dialog.isVisible(), 'the dialog stays after a tap outside');
+  await staysFor(() => dialog.isVisible(), true, 500, 'the dialog stays after a tap outside');
 
   await dialog.getByRole('button', { name: 'CANCEL' }).click();
   await dialog.waitFor({ state: 'detached' });
@@ -46,11 +45,11 @@ browserTest('a practice card opens its dialog, a tap outside leaves it open, and
   // The set's own screen: its app bar has the run's "Next".
   const next = page.getByRole('button', { name: 'Next' });
   await next.waitFor();
-  assert.equal(await page.getByTestId('practice-dialog').count(), 0);
+  await soon.equal(() => page.getByTestId('practice-dialog').count(), 0);
 
   await page.getByRole('button', { name: 'Back' }).click();
   await next.waitFor({ state: 'detached' });
-  assert.ok(await rows.nth(0).isVisible(), 'back shows the hub again');
+  await soon.ok(() => rows.nth(0).isVisible(), 'back shows the hub again');
 });
 
 browserTest('a Spanish browser shows the Spanish practice records and opens them', async ({ page, baseUrl, context }) => {
@@ -62,7 +61,7 @@ browserTest('a Spanish browser shows the Spanish practice records and opens them
   await rows.nth(0).getByTestId('practice-card').nth(2).click();
   const dialog = page.getByTestId('practice-dialog');
   await dialog.waitFor();
-  assert.match(await dialog.innerText(), /Asignación[\s\S]*No hay tiempo para practicar/);
+  await soon.match(() => dialog.innerText(), /Asignación[\s\S]*No hay tiempo para practicar/);
   await dialog.getByRole('button', { name: 'Iniciar práctica' }).click();
   await page.getByRole('button', { name: 'Siguiente' }).waitFor();
 }, { locale: 'es-ES' });
@@ -77,23 +76,21 @@ async function fullyInView(page, locator) {
 browserTest('a mouse reaches the third card of a strip with a plain wheel or a drag, and a drag opens no card', async ({ page, baseUrl, context }) => {
   const rows = await openPracticeTab(page, baseUrl, context);
   // Let the tab view's slide to the hub end before aiming at a strip.
-  await page.waitForTimeout(600);
+  await slidIn(page, 'home-tabs-page-1');
   const strip = rows.nth(0).getByTestId('practice-strip');
   const third = rows.nth(0).getByTestId('practice-card').nth(2);
-  assert.equal(await fullyInView(page, third), false, 'the third card starts past the edge');
+  await soon.equal(() => fullyInView(page, third), false, 'the third card starts past the edge');
 
   const box = await strip.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, 600);
-  await page.waitForTimeout(200);
-  assert.ok(await fullyInView(page, third), 'the wheel brings the third card in');
+  await soon.ok(() => fullyInView(page, third), 'the wheel brings the third card in');
 
   // Back to the start by dragging the strip to the right.
   await page.mouse.move(box.x + 20, box.y + box.height / 2);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width - 10, box.y + box.height / 2, { steps: 8 });
   await page.mouse.up();
-  await page.waitForTimeout(300);
-  assert.equal(await fullyInView(page, third), false, 'the drag moved the strip back');
-  assert.equal(await page.getByTestId('practice-dialog').count(), 0, 'the drag opened no card');
+  await soon.equal(() => fullyInView(page, third), false, 'the drag moved the strip back');
+  await staysFor(() => page.getByTestId('practice-dialog').count(), 0, 500, 'the drag opened no card');
 }, { viewport: { width: 360, height: 640 } });

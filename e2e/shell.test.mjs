@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { browserTest } from './harness.mjs';
+import { browserTest, settled, slidIn, soon } from './harness.mjs';
 
 async function tabSelected(page, index) {
   return (await page.getByTestId(`bottom-tab-${index}`).getAttribute('aria-selected')) === 'true';
@@ -22,15 +22,14 @@ browserTest('a first launch shows the intro, then the shell; a reload goes strai
   await button.waitFor();
   for (let i = 0; i < 3; i += 1) {
     await page.getByRole('button', { name: 'Next' }).click();
-    await page.waitForTimeout(400);
+    await slidIn(page, `intro-picture-${i + 2}`);
   }
   await page.getByRole('button', { name: 'Okay ! Go to Main' }).click();
   await page.getByTestId('bottom-tab-0').waitFor();
-  assert.ok(await tabSelected(page, 0));
-  assert.equal(await pageLeft(page, 0), 0);
-  assert.equal(await page.evaluate(() => window.localStorage.getItem('isShowedIntro')), 'true');
-  const name = await page.evaluate(() => JSON.parse(window.localStorage.getItem('myName')));
-  assert.match(name, /^[A-Za-z0-9]{8}$/);
+  await soon.ok(() => tabSelected(page, 0), 'the first tab is selected');
+  await soon.equal(() => pageLeft(page, 0), 0);
+  await soon.equal(() => page.evaluate(() => window.localStorage.getItem('isShowedIntro')), 'true');
+  await soon.match(() => page.evaluate(() => JSON.parse(window.localStorage.getItem('myName'))), /^[A-Za-z0-9]{8}$/);
 
   await page.reload();
   await page.getByTestId('bottom-tab-0').waitFor();
@@ -45,7 +44,7 @@ for (const [locale, tipLabel] of [
     await skipIntro(context);
     await page.goto(baseUrl);
     await page.getByTestId('bottom-tab-0').waitFor();
-    assert.equal(await page.getByTestId('bottom-tab-0').getAttribute('aria-label'), tipLabel);
+    await soon.equal(() => page.getByTestId('bottom-tab-0').getAttribute('aria-label'), tipLabel);
   }, { locale });
 }
 
@@ -60,12 +59,12 @@ browserTest('a swipe and a bottom-bar tap move the tab view and the bar together
   await page.mouse.down();
   await page.mouse.move(tabs.x + 40, y, { steps: 20 });
   await page.mouse.up();
-  await page.waitForTimeout(600);
-  assert.ok(await tabSelected(page, 1), 'the bar follows the swipe');
-  assert.equal(await pageLeft(page, 1), 0);
+  await soon.ok(() => tabSelected(page, 1), 'the bar follows the swipe');
+  await settled(page.getByTestId('home-tabs-page-1'));
+  await soon.equal(() => pageLeft(page, 1), 0);
 
   await page.getByTestId('bottom-tab-3').click();
-  await page.waitForTimeout(600);
-  assert.ok(await tabSelected(page, 3));
-  assert.equal(await pageLeft(page, 3), 0);
+  await soon.ok(() => tabSelected(page, 3), 'the tapped tab is selected');
+  await settled(page.getByTestId('home-tabs-page-3'));
+  await soon.equal(() => pageLeft(page, 3), 0);
 });

@@ -1,6 +1,4 @@
-import assert from 'node:assert/strict';
-
-import { browserTest, launchWith } from './harness.mjs';
+import { browserTest, launchWith, soon } from './harness.mjs';
 
 // A fake microphone that grants itself: it plays a steady tone.
 launchWith('--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream');
@@ -21,7 +19,7 @@ async function recordASecondOrTwo(page) {
   await page.getByRole('button', { name: 'Record' }).click();
   const timeLeft = page.getByTestId('recorder-time-left');
   await timeLeft.waitFor();
-  assert.equal(await timeLeft.innerText(), '02 : 00');
+  await soon.equal(() => timeLeft.innerText(), '02 : 00');
   await page.waitForFunction(() => document.querySelector('[data-testid="recorder-time-left"]')?.textContent === '01 : 59');
   await page.getByRole('button', { name: 'Stop' }).click();
   await page.getByTestId('recording-play').waitFor();
@@ -40,7 +38,7 @@ browserTest('a speaking set: record, play back, delete, record again, then the a
 
   await page.getByRole('button', { name: 'Delete' }).click();
   await page.getByText('Waiting to record').waitFor();
-  assert.equal(await page.getByTestId('recording-play').count(), 0);
+  await soon.equal(() => page.getByTestId('recording-play').count(), 0);
 
   await recordASecondOrTwo(page);
   await page.getByRole('button', { name: 'Next' }).click();
@@ -48,11 +46,11 @@ browserTest('a speaking set: record, play back, delete, record again, then the a
 
   // The sample plays from the shared controls, and the paragraph being said lights up.
   const sample = page.getByTestId('speaking-sample');
-  assert.equal(await sample.locator('[aria-current="true"]').count(), 0);
+  await soon.equal(() => sample.locator('[aria-current="true"]').count(), 0);
   await page.getByTestId('speaking-sample-controls').getByRole('button', { name: 'Play' }).click();
   const lit = sample.locator('[aria-current="true"]');
   await lit.waitFor();
-  assert.match(await lit.innerText(), /^\s*Yes\. I really do\./);
+  await soon.match(() => lit.innerText(), /^\s*Yes\. I really do\./);
 
   // A tap on the third paragraph plays from its start.
   await sample.getByRole('button', { name: /^It depends on the trip\./ }).click();

@@ -1,7 +1,6 @@
-import assert from 'node:assert/strict';
 import path from 'node:path';
 
-import { browserTest } from './harness.mjs';
+import { browserTest, soon } from './harness.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const photo = path.join(root, 'assets', 'images', '001-panda.png');
@@ -41,8 +40,8 @@ browserTest('the board on this device: post with a photo, comment, reply, like, 
   await writePost(page, 'Mock test tomorrow, wish me luck', true);
   await page.getByText('Mock test tomorrow, wish me luck').waitFor();
   const first = cards(page).first();
-  assert.equal(await first.getByTestId('post-content').innerText(), 'Mock test tomorrow, wish me luck');
-  assert.equal(await cards(page).nth(1).getByTestId('post-content').innerText(), 'An older post without a photo');
+  await soon.equal(() => first.getByTestId('post-content').innerText(), 'Mock test tomorrow, wish me luck');
+  await soon.equal(() => cards(page).nth(1).getByTestId('post-content').innerText(), 'An older post without a photo');
   await first.getByTestId('post-photo').waitFor();
 
   // The post's page: a comment, a reply to it, a like of each, and a report of the post.
@@ -56,12 +55,12 @@ browserTest('the board on this device: post with a photo, comment, reply, like, 
   await detail.getByText('Comment ( 1 )').waitFor();
 
   await page.getByTestId('comment-reply').click();
-  assert.equal(await field.inputValue(), `${myName} `);
+  await soon.equal(() => field.inputValue(), `${myName} `);
   await field.press('End');
   await field.type('thank you');
   await page.getByRole('button', { name: 'send' }).click();
   await page.getByTestId('reply-item').waitFor();
-  assert.equal(await page.getByTestId('reply-item').getByTestId('comment-content').innerText(), `${myName} thank you`);
+  await soon.equal(() => page.getByTestId('reply-item').getByTestId('comment-content').innerText(), `${myName} thank you`);
 
   await detail.getByTestId('post-like').click();
   await detail.getByText('Like ( 1 )').waitFor();
@@ -80,27 +79,24 @@ browserTest('the board on this device: post with a photo, comment, reply, like, 
   await openBoard(page);
   const again = cards(page).first();
   await again.waitFor();
-  assert.equal(await again.getByTestId('post-content').innerText(), 'Mock test tomorrow, wish me luck');
+  await soon.equal(() => again.getByTestId('post-content').innerText(), 'Mock test tomorrow, wish me luck');
   await again.getByText('Like ( 1 )').waitFor();
   await again.getByText('Comment ( 2 )').waitFor();
   await again.getByTestId('post-photo').waitFor();
-  assert.ok((await again.getByTestId('post-photo').evaluate((node) => node.querySelector('img')?.src ?? node.getAttribute('src') ?? '')).length > 0);
+  await soon.ok(async () => (await again.getByTestId('post-photo').evaluate((node) => node.querySelector('img')?.src ?? node.getAttribute('src') ?? '')).length > 0, 'the photo has its address');
 
   await again.getByTestId('post-content').click();
   await page.getByTestId('reply-item').waitFor();
-  assert.equal(await page.getByTestId('comment-item').getByTestId('comment-content').innerText(), 'Good luck!');
-  assert.equal(await page.getByTestId('reply-item').getByTestId('comment-content').innerText(), `${myName} thank you`);
-  assert.equal(await page.getByTestId('comment-like-badge').innerText().then((t) => t.trim().slice(-1)), '1');
+  await soon.equal(() => page.getByTestId('comment-item').getByTestId('comment-content').innerText(), 'Good luck!');
+  await soon.equal(() => page.getByTestId('reply-item').getByTestId('comment-content').innerText(), `${myName} thank you`);
+  await soon.equal(() => page.getByTestId('comment-like-badge').innerText().then((t) => t.trim().slice(-1)), '1');
 
-  const reports = await page.evaluate(() => {
-    const kept = JSON.parse(JSON.parse(window.localStorage.getItem('communityDocuments')));
-    return kept.documents.filter((d) => d.path[0] === 'report').map((d) => d.data);
-  });
-  assert.equal(reports.length, 1);
-  assert.equal(reports[0].reason, 'Possible Spam Post.');
-  assert.equal(reports[0].reportType, 'Post');
-  assert.equal(reports[0].content, 'Mock test tomorrow, wish me luck');
-  assert.equal(reports[0].reporter, myName);
+  const reports = () =>
+    page.evaluate(() => {
+      const kept = JSON.parse(JSON.parse(window.localStorage.getItem('communityDocuments')));
+      return kept.documents.filter((d) => d.path[0] === 'report').map(({ data: { reason, reportType, content, reporter } }) => ({ reason, reportType, content, reporter }));
+    });
+  await soon.equal(reports, [{ reason: 'Possible Spam Post.', reportType: 'Post', content: 'Mock test tomorrow, wish me luck', reporter: myName }]);
 });
 
 browserTest('the board keeps a damaged copy aside, shows what it can read, and tells of a post that does not fit', async ({ page, baseUrl, context }) => {
@@ -128,11 +124,12 @@ browserTest('the board keeps a damaged copy aside, shows what it can read, and t
   await openBoard(page);
   await page.getByText('Some saved posts and comments could not be read.').waitFor();
   await cards(page).nth(1).waitFor();
-  assert.deepEqual(await cards(page).getByTestId('post-content').allInnerTexts(), ['words of p1', 'words of p2']);
-  const aside = await page.evaluate(() =>
-    Object.keys(window.localStorage).filter((key) => key.startsWith('communityDocuments.unreadable.')).map((key) => JSON.parse(window.localStorage.getItem(key))),
-  );
-  assert.deepEqual(aside, [damaged]);
+  await soon.equal(() => cards(page).getByTestId('post-content').allInnerTexts(), ['words of p1', 'words of p2']);
+  const aside = () =>
+    page.evaluate(() =>
+      Object.keys(window.localStorage).filter((key) => key.startsWith('communityDocuments.unreadable.')).map((key) => JSON.parse(window.localStorage.getItem(key))),
+    );
+  await soon.equal(aside, [damaged]);
 
   await writePost(page, 'written after the damage', false);
   await page.evaluate(() => window.sessionStorage.setItem('full', '1'));
@@ -143,6 +140,6 @@ browserTest('the board keeps a damaged copy aside, shows what it can read, and t
   await page.reload();
   await openBoard(page);
   await cards(page).nth(2).waitFor();
-  assert.deepEqual(await cards(page).getByTestId('post-content').allInnerTexts(), ['written after the damage', 'words of p1', 'words of p2']);
-  assert.equal(await page.getByText('Some saved posts and comments could not be read.').count(), 0);
+  await soon.equal(() => cards(page).getByTestId('post-content').allInnerTexts(), ['written after the damage', 'words of p1', 'words of p2']);
+  await soon.equal(() => page.getByText('Some saved posts and comments could not be read.').count(), 0);
 });

@@ -1,6 +1,4 @@
-import assert from 'node:assert/strict';
-
-import { browserTest } from './harness.mjs';
+import { browserTest, settled, soon } from './harness.mjs';
 
 async function openShell(page, baseUrl, context) {
   await context.addInitScript(() => window.localStorage.setItem('isShowedIntro', 'true'));
@@ -23,28 +21,27 @@ browserTest('a section button opens its list, a row opens the tip page in tabs, 
   await page.getByRole('heading', { name: 'Orvex Reading' }).waitFor();
   await visibleText(page, 'True, False or Not Given').waitFor();
   // The header title is drawn in its own packaged font, and the thumbnails come from the web build itself.
-  assert.ok(await page.evaluate(() => document.fonts.check('bold 34px KoreaSSTR')));
+  await soon.ok(() => page.evaluate(() => document.fonts.check('bold 34px KoreaSSTR')));
   await page.waitForFunction(() => [...document.querySelectorAll('img')].some((img) => img.src.includes('/tips/thumbnails/') && img.complete && img.naturalWidth > 0));
 
   await visibleText(page, 'Question types').click();
   await visibleText(page, 'The main question types').waitFor();
   const tabs = page.getByRole('tab').locator('visible=true');
-  assert.equal(await tabs.count(), 3);
-  assert.equal(await tabs.nth(0).getAttribute('aria-selected'), 'true');
+  await soon.equal(() => tabs.count(), 3);
+  await soon.equal(() => tabs.nth(0).getAttribute('aria-selected'), 'true');
   // Body text is 0.052 of the 400 px wide window.
-  assert.equal(await fontSizeOf(visibleText(page, 'Yes / No / Not Given:').locator('..')), '20.8px');
+  await soon.equal(() => fontSizeOf(visibleText(page, 'Yes / No / Not Given:').locator('..')), '20.8px');
 
   await tabs.nth(1).click();
-  await page.waitForTimeout(500);
-  assert.equal(await tabs.nth(1).getAttribute('aria-selected'), 'true');
-  assert.ok(await visibleText(page, 'One approach for each type').isVisible());
+  await soon.equal(() => tabs.nth(1).getAttribute('aria-selected'), 'true');
+  await soon.ok(() => visibleText(page, 'One approach for each type').isVisible());
 
   await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
   await visibleText(page, 'Question types').waitFor();
-  assert.equal(await page.getByRole('tab').locator('visible=true').filter({ has: page.locator('img') }).count(), 0);
+  await soon.equal(() => page.getByRole('tab').locator('visible=true').filter({ has: page.locator('img') }).count(), 0);
   await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
   await page.getByRole('heading', { name: 'Orvex Sections' }).waitFor();
-  assert.equal(await page.getByRole('button', { name: 'Back' }).locator('visible=true').count(), 0);
+  await soon.equal(() => page.getByRole('button', { name: 'Back' }).locator('visible=true').count(), 0);
 });
 
 browserTest('a dashboard material opens its tip; back leads to the skill\'s list, then to a new home page', async ({ page, baseUrl, context }) => {
@@ -55,21 +52,21 @@ browserTest('a dashboard material opens its tip; back leads to the skill\'s list
 
   await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
   await visibleText(page, 'For High Score').waitFor();
-  assert.match(await page.getByTestId('tip-list-header').locator('visible=true').innerText(), /Simple Tips/);
+  await soon.match(() => page.getByTestId('tip-list-header').locator('visible=true').innerText(), /Simple Tips/);
 
   await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
   await page.getByRole('heading', { name: 'Orvex Sections' }).locator('visible=true').waitFor();
-  assert.equal(await page.getByTestId('bottom-tab-0').locator('visible=true').getAttribute('aria-selected'), 'true');
+  await soon.equal(() => page.getByTestId('bottom-tab-0').locator('visible=true').getAttribute('aria-selected'), 'true');
   // The new home page is the only page: the list, the tip page and the first shell are gone.
-  assert.equal(await page.getByTestId('belmora-main').count(), 1);
-  assert.equal(await page.getByTestId('tip-list-header').count(), 0);
-  assert.equal(await page.getByTestId('home-tabs').count(), 1);
+  await soon.equal(() => page.getByTestId('belmora-main').count(), 1);
+  await soon.equal(() => page.getByTestId('tip-list-header').count(), 0);
+  await soon.equal(() => page.getByTestId('home-tabs').count(), 1);
 });
 
 browserTest('a Spanish browser gets the Spanish dashboard and the Spanish tip files', async ({ page, baseUrl, context }) => {
   await openShell(page, baseUrl, context);
   await page.getByRole('heading', { name: 'Orvex Secciones' }).waitFor();
-  assert.equal(await page.getByText('Nuevo', { exact: true }).count(), 3);
+  await soon.equal(() => page.getByText('Nuevo', { exact: true }).count(), 3);
   await page.getByTestId('section-button-speaking').click();
   await page.getByRole('heading', { name: 'Orvex Hablando' }).waitFor();
   await visibleText(page, 'Criterios de evaluación').click();
@@ -86,9 +83,9 @@ browserTest('a swipe moves the carousel a page without opening the picture it st
   await page.mouse.down();
   await page.mouse.move(box.x + 60, y, { steps: 20 });
   await page.mouse.up();
-  await page.waitForTimeout(500);
-  const second = await page.getByTestId('belmora-carousel-page-1').boundingBox();
-  assert.equal(Math.round(second.x), Math.round(box.x));
-  assert.equal(await page.getByRole('button', { name: 'Back' }).locator('visible=true').count(), 0);
-  assert.equal(await page.getByTestId('bottom-tab-0').getAttribute('aria-selected'), 'true');
+  const second = page.getByTestId('belmora-carousel-page-1');
+  await soon.equal(async () => Math.round((await second.boundingBox()).x), Math.round(box.x));
+  await settled(second);
+  await soon.equal(() => page.getByRole('button', { name: 'Back' }).locator('visible=true').count(), 0);
+  await soon.equal(() => page.getByTestId('bottom-tab-0').getAttribute('aria-selected'), 'true');
 });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { browserTest } from './harness.mjs';
+import { browserTest, soon } from './harness.mjs';
 
 // The web build as a web app: the browser's Back, the Tab key and the page's language.
 
@@ -37,8 +37,8 @@ browserTest('the browser Back closes a tip list and then leaves nothing to close
 
   await page.goBack();
   await page.getByTestId('belmora-main').locator('visible=true').waitFor();
-  assert.equal(await visible(page.getByRole('heading', { name: 'Orvex Reading' })).count(), 0);
-  assert.ok(await stillInApp(page));
+  await soon.equal(() => visible(page.getByRole('heading', { name: 'Orvex Reading' })).count(), 0);
+  await soon.ok(() => stillInApp(page));
 
   // The history follows the stack: one more push, one more entry, one Back back home.
   await visible(page.getByText('Key Point', { exact: true })).click();
@@ -47,7 +47,7 @@ browserTest('the browser Back closes a tip list and then leaves nothing to close
   await visible(page.getByText('For High Score', { exact: true })).waitFor();
   await page.goBack();
   await page.getByRole('heading', { name: 'Orvex Sections' }).locator('visible=true').waitFor();
-  assert.ok(await stillInApp(page));
+  await soon.ok(() => stillInApp(page));
 });
 
 browserTest('the browser Back closes a practice set as its own back does', async ({ page, baseUrl, context }) => {
@@ -61,10 +61,10 @@ browserTest('the browser Back closes a practice set as its own back does', async
 
   await page.goBack();
   await next.waitFor({ state: 'detached' });
-  assert.ok(await page.getByTestId('practice-row').nth(0).isVisible());
-  assert.ok(await stillInApp(page));
+  await soon.ok(() => page.getByTestId('practice-row').nth(0).isVisible());
+  await soon.ok(() => stillInApp(page));
   // The clip went with its page.
-  assert.equal(await page.evaluate(() => [...document.querySelectorAll('audio')].some((audio) => !audio.paused)), false);
+  await soon.equal(() => page.evaluate(() => [...document.querySelectorAll('audio')].some((audio) => !audio.paused)), false);
 });
 
 browserTest('the browser Back in a mock-exam section ends its countdown and stays in the app', async ({ page, baseUrl, context }) => {
@@ -92,13 +92,13 @@ browserTest('the browser Back in a mock-exam section ends its countdown and stay
   const atIntro = await page.evaluate(() => window.liveIntervals());
   await start.click();
   await page.waitForFunction(() => /^39:5\d$/.test(document.querySelector('[data-testid="exam-time-label"]')?.textContent ?? ''));
-  assert.ok((await page.evaluate(() => window.liveIntervals())) > atIntro, 'the countdown runs');
+  await soon.ok(async () => (await page.evaluate(() => window.liveIntervals())) > atIntro, 'the countdown runs');
 
   await page.goBack();
   await page.getByTestId('exam-time-label').waitFor({ state: 'detached' });
   await visible(start).waitFor();
-  assert.equal(await page.evaluate(() => window.liveIntervals()), atIntro, 'no countdown goes on ticking');
-  assert.ok(await stillInApp(page));
+  await soon.equal(() => page.evaluate(() => window.liveIntervals()), atIntro, 'no countdown goes on ticking');
+  await soon.ok(() => stillInApp(page));
 });
 
 browserTest('every Tab stop from the dashboard through the tab bar into the practice hub is a visible, named control', async ({ page, baseUrl, context }) => {
@@ -138,23 +138,24 @@ browserTest('a pushed page takes the focus on its title, and the page beneath ta
   await openShell(page, baseUrl, context);
   await page.getByTestId('section-button-reading').click();
   await page.waitForFunction(() => document.activeElement?.textContent === 'Orvex Reading');
-  assert.equal(await page.evaluate(() => document.activeElement.getAttribute('role')), 'heading');
+  await soon.equal(() => page.evaluate(() => document.activeElement.getAttribute('role')), 'heading');
 
   await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
   await page.waitForFunction(() => document.activeElement !== document.body && document.activeElement?.closest('[inert]') === null);
-  const back = await focused(page);
-  assert.equal(back.role, 'heading');
-  assert.ok(back.shown);
+  await soon.equal(async () => {
+    const back = await focused(page);
+    return { role: back.role, shown: back.shown };
+  }, { role: 'heading', shown: true });
 });
 
 browserTest('the page says its language: Spanish from the start, English after the account changes it', async ({ page, baseUrl, context }) => {
   await openShell(page, baseUrl, context);
   await page.getByRole('heading', { name: 'Orvex Secciones' }).waitFor();
-  assert.equal(await page.evaluate(() => document.documentElement.lang), 'es');
+  await soon.equal(() => page.evaluate(() => document.documentElement.lang), 'es');
 
   await page.getByRole('button', { name: 'Ajuste' }).click();
   await page.getByTestId('account-language').click();
   await page.getByTestId('language-en').click();
   await page.getByText('Setting').waitFor();
-  assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
+  await soon.equal(() => page.evaluate(() => document.documentElement.lang), 'en');
 }, { locale: 'es-ES' });

@@ -1,5 +1,16 @@
-/* global beforeAll */
+/* global beforeAll, beforeEach */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { S } from '@/generated/l10n';
 import { loadEveryLazyScreen } from '@/main/lazyScreen';
 
 // Screens arrive on demand in the app; in tests they are all in before the first render.
 beforeAll(() => loadEveryLazyScreen());
+
+// Texts and stored preferences live in module state that outlasts a test: each
+// test starts from the English texts and an empty store, so none passes only
+// because the one before it left Spanish loaded or a profile stored.
+beforeEach(async () => {
+  S.loadNow({ languageCode: 'en' });
+  await AsyncStorage.clear();
+});

@@ -106,6 +106,23 @@ export function documentStoreContract(name: string, open: () => Promise<Contract
       await eventually(async () => (await store.getDocuments(posts()))[0].get('postLikeCount'), (n) => n === 2, 'the count');
     });
 
+    it('writes a batch whole: a like document with its counter, and both taken back', async () => {
+      post('p1', 100);
+      await eventually(() => store.getDocuments(posts()), (docs) => docs.length === 1, 'the post');
+      const like = ['thread', 'p1', 'like', 'uidMia'];
+      const likes = () => store.getDocuments({ collection: ['thread', 'p1', 'like'], orderBy: 'userName' });
+      start(store.writeBatch([
+        { kind: 'set', path: like, data: { userName: 'Mia', authorUid: 'uidMia' } },
+        { kind: 'update', path: ['thread', 'p1'], changes: { postLikeCount: increment(1) } },
+      ]));
+      await eventually(async () => [ids(await likes()), (await store.getDocuments(posts()))[0].get('postLikeCount')], (seen) => JSON.stringify(seen) === '[["uidMia"],1]', 'the like');
+      start(store.writeBatch([
+        { kind: 'delete', path: like },
+        { kind: 'update', path: ['thread', 'p1'], changes: { postLikeCount: increment(-1) } },
+      ]));
+      await eventually(async () => [ids(await likes()), (await store.getDocuments(posts()))[0].get('postLikeCount')], (seen) => JSON.stringify(seen) === '[[],0]', 'the unlike');
+    });
+
     it('stores added documents under an id of its own', async () => {
       start(store.addDocument(['report'], { reason: 'spam', postId: 'p1', reportTime: 1 }));
       start(store.addDocument(['report'], { reason: 'rude', postId: 'p1', reportTime: 2 }));

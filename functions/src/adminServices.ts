@@ -1,21 +1,21 @@
 /**
- * The relay's seams as the deployed function has them: the project's
- * document store through the Admin SDK, and the messenger that sends to
- * Android through the push service and to iOS through APNs.
+ * The relay's seams as the deployed function has them: the caller's ID token
+ * checked by the Admin SDK, the project's document store, and the messenger
+ * that sends to Android through the push service and to iOS through APNs.
  */
 
-import { createHash } from 'node:crypto';
-
 import { getApps, initializeApp } from 'firebase-admin/app';
-import { getFirestore, type Firestore } from 'firebase-admin/firestore';
+import { getAuth } from 'firebase-admin/auth';
+import { getFirestore, Timestamp, type Firestore } from 'firebase-admin/firestore';
 import { getMessaging, type Messaging } from 'firebase-admin/messaging';
 
 import { ApnsClient, isApnsDeviceToken, type ApnsSettings } from './apns';
-import type { Documents, Markers, MarkerState, Messenger, OutgoingMessage } from './relay';
+import { hourMs, markerKey, SendFailure, type Documents, type Markers, type MarkerState, type Messenger, type OutgoingMessage } from './relay';
 
 /** The relay's own collections; the store's rules let no app near them. */
 export const eventMarkers = 'pushRelayEvents';
 export const recipientMarkers = 'pushRelayRecipients';
+export const callerMarkers = 'pushRelayCallers';
 
 export function firestoreDocuments(db: Firestore): Documents {
   return {
@@ -23,32 +23,61 @@ export function firestoreDocuments(db: Firestore): Documents {
       const snapshot = await db.doc(path).get();
       return snapshot.exists ? (snapshot.data() ?? {}) : null;
     },
+    async delete(path) {
+      await db.doc(path).delete();
+    },
   };
 }
 
+const numbers = (value: unknown): number[] => (Array.isArray(value) ? value.filter((item): item is number => typeof item === 'number') : []);
+
+/**
+ * The markers, each with an `expireAt` for the store's time-to-live policy
+ * (set on the field in each of the three collections): an event's after its
+ * marker's life, a recipient's or a caller's an hour after its last send.
+ */
 export function firestoreMarkers(db: Firestore): Markers {
+  // An event key holds ids and a path; its digest is a safe document id.
+  const eventRef = (eventKey: string) => db.collection(eventMarkers).doc(markerKey(eventKey));
   return {
-    reserve(eventKey, recipientKey, decide) {
-      // An event key holds ids and a nick name; its digest is a safe document id.
-      const eventRef = db.collection(eventMarkers).doc(createHash('sha256').update(eventKey).digest('hex'));
-      const recipientRef = db.collection(recipientMarkers).doc(recipientKey);
+    reserve(keys, eventExpireAt, decide) {
+      const event = eventRef(keys.event);
+      const recipient = db.collection(recipientMarkers).doc(keys.recipient);
+      const caller = db.collection(callerMarkers).doc(keys.caller);
       return db.runTransaction(async (transaction) => {
-        const [event, recipient] = await transaction.getAll(eventRef, recipientRef);
-        const sends: unknown = recipient.get('sentAt');
+        const [eventSnapshot, recipientSnapshot, callerSnapshot] = await transaction.getAll(event, recipient, caller);
         const state: MarkerState = {
-          eventSent: event.exists,
-          recentSends: Array.isArray(sends) ? sends.filter((item): item is number => typeof item === 'number') : [],
+          eventSent: eventSnapshot.exists,
+          recipientSends: numbers(recipientSnapshot.get('sentAt')),
+          callerSends: numbers(callerSnapshot.get('sentAt')),
         };
         const reservation = decide(state);
         if (reservation.outcome === 'reserved') {
-          const now = reservation.recentSends[reservation.recentSends.length - 1];
-          transaction.create(eventRef, { sentAt: now });
-          transaction.set(recipientRef, { sentAt: reservation.recentSends });
+          const now = reservation.recipientSends[reservation.recipientSends.length - 1];
+          const lastHourEnds = Timestamp.fromMillis(now + hourMs);
+          transaction.create(event, { sentAt: now, expireAt: Timestamp.fromMillis(eventExpireAt) });
+          transaction.set(recipient, { sentAt: reservation.recipientSends, expireAt: lastHourEnds });
+          transaction.set(caller, { sentAt: reservation.callerSends, expireAt: lastHourEnds });
         }
         return reservation;
       });
     },
+    async release(eventKey) {
+      await eventRef(eventKey).delete();
+    },
   };
+}
+
+/** The push service's error codes for a token that names no device, and for a failure worth another try. */
+const unregisteredCodes = new Set(['messaging/registration-token-not-registered', 'messaging/invalid-registration-token']);
+const retryableCodes = new Set(['messaging/internal-error', 'messaging/server-unavailable', 'messaging/unknown-error', 'app/network-error', 'messaging/quota-exceeded']);
+
+export function pushServiceFailure(error: unknown): SendFailure {
+  const code = error !== null && typeof error === 'object' ? String((error as { code?: unknown }).code) : '';
+  const text = `the push service refused (${code}): ${error instanceof Error ? error.message : String(error)}`;
+  if (unregisteredCodes.has(code)) return new SendFailure('unregistered', text);
+  if (retryableCodes.has(code)) return new SendFailure('retryable', text);
+  return new SendFailure('refused', text);
 }
 
 /** Android's tokens go to the push service; APNs device tokens to APNs. */
@@ -56,32 +85,50 @@ export function routedMessenger(messaging: Pick<Messaging, 'send'>, apns: Pick<A
   return {
     async send(token: string, message: OutgoingMessage) {
       if (isApnsDeviceToken(token)) {
-        if (!apns) throw new Error('an iOS device, and no APNs signing key is set');
+        if (!apns) throw new SendFailure('refused', 'an iOS device, and no APNs signing key is set');
         await apns.send(token, message);
         return;
       }
-      await messaging.send({
-        token,
-        notification: { title: message.title, body: message.body },
-        data: message.data,
-        android: { priority: 'high', notification: { sound: 'default', clickAction: message.data.click_action } },
-      });
+      try {
+        await messaging.send({
+          token,
+          notification: { title: message.title, body: message.body },
+          data: message.data,
+          android: { priority: 'high', notification: { sound: 'default', clickAction: message.data.click_action } },
+        });
+      } catch (error) {
+        throw pushServiceFailure(error);
+      }
     },
   };
 }
 
-let services: { documents: Documents; markers: Markers; messaging: Messaging } | undefined;
-// Kept for the instance's life: APNs refuses a provider token renewed more than every twenty minutes.
+interface Services {
+  verifyIdToken: (idToken: string) => Promise<string>;
+  documents: Documents;
+  markers: Markers;
+  messaging: Messaging;
+}
+
+let services: Services | undefined;
+// Kept for the instance's life: one connection, and APNs refuses a provider token renewed more than every twenty minutes.
 let apnsClient: ApnsClient | null | undefined;
 
 /** The project's services, set up once per instance of the function. */
-export function adminServices(apnsSettings: ApnsSettings | null): { documents: Documents; markers: Markers; messenger: Messenger } {
+export function adminServices(apnsSettings: ApnsSettings | null): Omit<Services, 'messaging'> & { messenger: Messenger } {
   if (!services) {
     const app = getApps()[0] ?? initializeApp();
     const db = getFirestore(app);
-    services = { documents: firestoreDocuments(db), markers: firestoreMarkers(db), messaging: getMessaging(app) };
+    const auth = getAuth(app);
+    services = {
+      verifyIdToken: async (idToken) => (await auth.verifyIdToken(idToken)).uid,
+      documents: firestoreDocuments(db),
+      markers: firestoreMarkers(db),
+      messaging: getMessaging(app),
+    };
   }
   return {
+    verifyIdToken: services.verifyIdToken,
     documents: services.documents,
     markers: services.markers,
     messenger: routedMessenger(services.messaging, (apnsClient ??= apnsSettings ? new ApnsClient(apnsSettings) : null)),

@@ -1,11 +1,12 @@
 /**
- * The push relay's rules, over three small seams: the stored documents, the
- * relay's own markers and the messenger. A request only names an event (the
- * path of the document the app wrote, and what kind of event it was); who
- * gets the message and what it says come from the store.
+ * The push relay's rules, over small seams: the caller's identity, the stored
+ * documents, the relay's own markers and the messenger. A request only names
+ * an event (the path of the document the caller wrote, and what kind of event
+ * it was); the caller must be the event's stored author, and who gets the
+ * message and what it says come from the store.
  */
 
-import { createHash, timingSafeEqual } from 'node:crypto';
+import { createHash } from 'node:crypto';
 
 /** A stored document's fields, or null when there is no document at the path. */
 export type StoredDocument = Readonly<Record<string, unknown>>;
@@ -13,26 +14,38 @@ export type StoredDocument = Readonly<Record<string, unknown>>;
 export interface Documents {
   /** The document at a slash-separated path below the database root. */
   get(path: string): Promise<StoredDocument | null>;
+  delete(path: string): Promise<void>;
 }
 
-/** The recipient's sends in the last hour, and whether this event was sent already. */
+/** The event's marker and the last hour's sends of its recipient and of its caller. */
 export interface MarkerState {
   eventSent: boolean;
-  recentSends: readonly number[];
+  recipientSends: readonly number[];
+  callerSends: readonly number[];
 }
 
 export type Reservation =
-  | { outcome: 'reserved'; recentSends: readonly number[] }
+  | { outcome: 'reserved'; recipientSends: readonly number[]; callerSends: readonly number[] }
   | { outcome: 'replay' }
-  | { outcome: 'rateLimited' };
+  | { outcome: 'recipientLimited' }
+  | { outcome: 'callerLimited' };
+
+export interface MarkerKeys {
+  event: string;
+  recipient: string;
+  caller: string;
+}
 
 export interface Markers {
   /**
-   * Reads the event's marker and the recipient's sends, lets `decide` choose,
-   * and on 'reserved' writes the event's marker and the new list of sends, all
-   * in one transaction, so two deliveries of one event send one message.
+   * Reads the event's marker and both lists of sends, lets `decide` choose,
+   * and on 'reserved' writes the event's marker (to expire at `eventExpireAt`)
+   * and the new lists, all in one transaction, so two deliveries of one event
+   * send one message.
    */
-  reserve(eventKey: string, recipientKey: string, decide: (state: MarkerState) => Reservation): Promise<Reservation>;
+  reserve(keys: MarkerKeys, eventExpireAt: number, decide: (state: MarkerState) => Reservation): Promise<Reservation>;
+  /** Takes the event's marker back, so the event can be sent again. */
+  release(eventKey: string): Promise<void>;
 }
 
 export interface OutgoingMessage {
@@ -40,6 +53,19 @@ export interface OutgoingMessage {
   body: string;
   /** What the receiving app's push facility acts on when the notification is tapped. */
   data: Record<string, string>;
+}
+
+/**
+ * A send that did not go: 'unregistered' when the token names no device any
+ * more, 'retryable' when the same message may go later, 'refused' otherwise.
+ */
+export class SendFailure extends Error {
+  constructor(
+    readonly kind: 'unregistered' | 'retryable' | 'refused',
+    message: string,
+  ) {
+    super(message);
+  }
 }
 
 export interface Messenger {
@@ -59,11 +85,11 @@ export interface RelayAnswer {
 }
 
 export interface RelayDependencies {
+  /** The signed-in user's uid for a Firebase ID token; rejects a token that is not valid. */
+  verifyIdToken: (idToken: string) => Promise<string>;
   documents: Documents;
   markers: Markers;
   messenger: Messenger;
-  /** The key the app sends; an empty key refuses every request. */
-  relayKey: string;
   now: () => number;
   /** One line per refused request or failed send. */
   log: (line: string) => void;
@@ -74,50 +100,49 @@ export const commentMaxAgeMs = 10 * 60 * 1000;
 /** The store admits a device clock up to five minutes ahead of its own. */
 export const clockSkewMs = 5 * 60 * 1000;
 export const maxSendsPerHour = 30;
-const hourMs = 60 * 60 * 1000;
-const nickNameCap = 40;
+/** What one signed-in caller may make the relay send in an hour, to anyone. */
+export const maxCallerSendsPerHour = 60;
+export const hourMs = 60 * 60 * 1000;
+/** How long an event's marker is kept: far longer than a comment stays new, and long enough to stop a like, unlike, like again. */
+export const eventMarkerLifeMs = 30 * 24 * hourMs;
+/** Longest body a push carries, in code points: far inside APNs' 4 KB in any script. */
+export const bodyCap = 200;
 
 /** What the receiving device opens the app with on a tap, and the app's two fixed entries. */
 export const tapData = { click_action: 'app.quorvia.OPEN', id: '1', status: 'done' } as const;
 
+/** The answers a caller sees. Every refusal after the sign-in check looks the same, whatever its reason. */
+export const answers = {
+  sent: { status: 200, body: { sent: true } },
+  notSignedIn: { status: 401, body: { error: 'not signed in' } },
+  notSent: { status: 403, body: { error: 'not sent' } },
+  tryAgain: { status: 503, body: { error: 'try again later' } },
+} as const satisfies Record<string, RelayAnswer>;
+
 export type EventKind = 'comment' | 'postLike' | 'commentLike';
 
-class Refusal extends Error {
-  constructor(
-    readonly status: number,
-    reason: string,
-  ) {
-    super(reason);
-  }
-}
+class Refusal extends Error {}
 
-const refuse = (status: number, reason: string): never => {
-  throw new Refusal(status, reason);
+const refuse = (reason: string): never => {
+  throw new Refusal(reason);
 };
-
-const digest = (text: string) => createHash('sha256').update(text).digest();
-
-/** Compares in constant time, whatever the lengths. */
-export function keyMatches(authorization: string | undefined, relayKey: string): boolean {
-  if (!relayKey || typeof authorization !== 'string') return false;
-  return timingSafeEqual(digest(authorization), digest(`key=${relayKey}`));
-}
 
 /** The id shape of posts and comments: eight letters and digits, then 0 to 499. */
 const idPattern = /^[A-Za-z0-9]{8}[0-9]{1,3}$/;
-/** A like's id is its author's nick name, escaped as the store takes ids: no "/", not "." or "..", not "__…__". */
-const likeIdPattern = /^(?!\.\.?$)(?!__.*__$)[^/]{1,160}$/;
+/** A like's id is its author's uid. */
+const uidPattern = /^[A-Za-z0-9]{1,128}$/;
 
 interface NamedEvent {
   kind: EventKind;
+  /** The document the caller wrote: the comment, or the like. */
+  path: string;
   postID: string;
-  /** The comment's id, or for a post like the like document's id. */
-  itemID: string;
-  likerName?: string;
+  /** For a comment like, the liked comment. */
+  commentID?: string;
 }
 
-/** A path as a log line shows it: quoted, and cut short. */
-const shown = (path: string) => JSON.stringify(path.slice(0, 200));
+/** A text as a log line shows it: quoted, and cut short. */
+const shown = (text: string) => JSON.stringify(text.slice(0, 200));
 
 function field(map: unknown, key: string): unknown {
   return map !== null && typeof map === 'object' ? (map as Record<string, unknown>)[key] : undefined;
@@ -128,131 +153,178 @@ export function namedEvent(body: unknown): NamedEvent {
   const data = field(body, 'data');
   const kind = field(data, 'event');
   const path = field(data, 'path');
-  if (typeof path !== 'string') return refuse(400, 'no event path');
-  const [root, postID, sub, itemID, ...rest] = path.split('/');
-  if (root !== 'thread' || !postID || !idPattern.test(postID) || itemID === undefined || rest.length > 0) {
-    return refuse(400, `not an event path: ${shown(path)}`);
+  if (typeof path !== 'string') return refuse('no event path');
+  const parts = path.split('/');
+  const [root, postID] = parts;
+  if (root !== 'thread' || !postID || !idPattern.test(postID)) return refuse(`not an event path: ${shown(path)}`);
+  if (kind === 'comment' && parts.length === 4 && parts[2] === 'comment' && idPattern.test(parts[3])) {
+    return { kind, path, postID };
   }
-  if (kind === 'comment' || kind === 'commentLike') {
-    if (sub !== 'comment' || !idPattern.test(itemID)) return refuse(400, `not a comment path: ${shown(path)}`);
-    if (kind === 'comment') return { kind, postID, itemID };
-    // A comment's like leaves no document, so the liker is named by the request, held to a nick name's size.
-    const likerName = field(data, 'userName');
-    if (!isNickName(likerName)) return refuse(400, 'a comment like without the liker\'s nick name');
-    return { kind, postID, itemID, likerName };
+  if (kind === 'postLike' && parts.length === 4 && parts[2] === 'like' && uidPattern.test(parts[3])) {
+    return { kind, path, postID };
   }
-  if (kind === 'postLike') {
-    if (sub !== 'like' || !likeIdPattern.test(itemID)) return refuse(400, `not a like path: ${shown(path)}`);
-    return { kind, postID, itemID };
+  if (kind === 'commentLike' && parts.length === 6 && parts[2] === 'comment' && idPattern.test(parts[3]) && parts[4] === 'like' && uidPattern.test(parts[5])) {
+    return { kind, path, postID, commentID: parts[3] };
   }
-  return refuse(400, `unknown event ${JSON.stringify(String(kind).slice(0, 40))}`);
+  return refuse(`not a ${shown(String(kind))} event path: ${shown(path)}`);
 }
 
-function isNickName(value: unknown): value is string {
-  return typeof value === 'string' && value.length > 0 && value.length <= nickNameCap;
+// Control characters but the line break, and the bidirectional embeddings,
+// overrides and isolates: a document written before the rules refused them
+// must not make a notification read as something else.
+const unsafeCharacters = /[\u0000-\u0009\u000B-\u001F\u007F-\u009F\u202A-\u202E\u2066-\u2069]/g;
+
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/** The text cut to at most `cap` code points, never inside a character a reader sees. */
+export function cutText(text: string, cap: number): string {
+  let kept = '';
+  let count = 0;
+  for (const { segment } of graphemes.segment(text)) {
+    count += [...segment].length;
+    if (count > cap) break;
+    kept += segment;
+  }
+  return kept;
 }
 
-function text(document: StoredDocument, key: string): string {
+function text(document: StoredDocument, key: string, path: string): string {
   const value = document[key];
-  return typeof value === 'string' ? value : refuse(422, `the stored document has no ${key}`);
+  return typeof value === 'string' ? value.replace(unsafeCharacters, '') : refuse(`the document at ${shown(path)} has no ${key}`);
 }
 
-/** Tokens that name no device. */
-function deliverable(token: unknown): token is string {
-  return typeof token === 'string' && token !== '' && token !== 'NoFCM';
+function authorOf(document: StoredDocument, path: string): string {
+  const uid = document.authorUid;
+  return typeof uid === 'string' && uid !== '' ? uid : refuse(`the document at ${shown(path)} has no author`);
+}
+
+/** APNs device tokens in one form (its hex is case-blind), so one device is counted and addressed once. */
+export function normalisedToken(token: string): string {
+  const trimmed = token.trim();
+  return /^[0-9a-fA-F]{64}$/.test(trimmed) ? trimmed.toLowerCase() : trimmed;
 }
 
 interface Delivery {
   eventKey: string;
+  recipientUid: string;
   token: string;
   message: OutgoingMessage;
 }
 
-async function stored(documents: Documents, path: string, what: string): Promise<StoredDocument> {
-  return (await documents.get(path)) ?? refuse(404, `no ${what} at ${path}`);
+async function stored(documents: Documents, path: string): Promise<StoredDocument> {
+  return (await documents.get(path)) ?? refuse(`no document at ${shown(path)}`);
 }
 
-/** Who gets what for the event, read from the store; refuses an event the store does not show. */
-export async function deliveryFor(event: NamedEvent, documents: Documents, now: number): Promise<Delivery> {
+/** Who gets what for the caller's event, read from the store; refuses an event the store does not show as the caller's. */
+export async function deliveryFor(event: NamedEvent, caller: string, documents: Documents, now: number): Promise<Delivery> {
+  const written = await stored(documents, event.path);
+  if (authorOf(written, event.path) !== caller) refuse(`${shown(caller)} is not the author of ${shown(event.path)}`);
   const postPath = `thread/${event.postID}`;
+  let recipientPath: string;
+  let message: Omit<OutgoingMessage, 'data'>;
   if (event.kind === 'comment') {
-    const commentPath = `${postPath}/comment/${event.itemID}`;
-    const comment = await stored(documents, commentPath, 'comment');
-    const stamp = comment.commentTimeStamp;
+    const stamp = written.commentTimeStamp;
     if (typeof stamp !== 'number' || now - stamp > commentMaxAgeMs || stamp - now > clockSkewMs) {
-      return refuse(410, `the comment at ${commentPath} is not new`);
+      refuse(`the comment at ${shown(event.path)} is not new`);
     }
-    const toCommentID = comment.toCommentID;
-    const repliedTo =
-      typeof toCommentID === 'string'
-        ? await stored(documents, `${postPath}/comment/${toCommentID}`, 'replied-to comment')
-        : await stored(documents, postPath, 'post');
-    const token = repliedTo.FCMToken;
-    if (token === comment.FCMToken) return refuse(409, 'a comment on one\'s own post or comment');
-    return {
-      eventKey: `comment:${event.postID}:${event.itemID}`,
-      token: deliverableOrRefuse(token),
-      message: { title: `${text(comment, 'userName')} was commented`, body: text(comment, 'commentContent'), data: { ...tapData } },
-    };
+    const toCommentID = written.toCommentID;
+    recipientPath = typeof toCommentID === 'string' ? `${postPath}/comment/${toCommentID}` : postPath;
+    message = { title: `${text(written, 'userName', event.path)} was commented`, body: text(written, 'commentContent', event.path) };
+  } else {
+    const liker = text(written, 'userName', event.path);
+    recipientPath = event.kind === 'postLike' ? postPath : `${postPath}/comment/${event.commentID}`;
+    message = { title: liker, body: `${liker} likes your ${event.kind === 'postLike' ? 'post' : 'comment'}` };
   }
-  if (event.kind === 'postLike') {
-    const like = await stored(documents, `${postPath}/like/${event.itemID}`, 'like');
-    const post = await stored(documents, postPath, 'post');
-    const liker = text(like, 'userName');
-    return {
-      eventKey: `postLike:${event.postID}:${event.itemID}`,
-      token: deliverableOrRefuse(post.FCMToken),
-      message: { title: liker, body: `${liker} likes your post`, data: { ...tapData } },
-    };
-  }
-  const comment = await stored(documents, `${postPath}/comment/${event.itemID}`, 'comment');
-  const liker = event.likerName ?? '';
+  const recipientUid = authorOf(await stored(documents, recipientPath), recipientPath);
+  if (recipientUid === caller) refuse(`${shown(caller)} is the author of ${shown(recipientPath)}`);
+  const device = await documents.get(`devices/${recipientUid}`);
+  const token = device?.token;
+  if (typeof token !== 'string' || token.trim() === '' || token === 'NoFCM') refuse(`${shown(recipientUid)} has no push token`);
   return {
-    eventKey: `commentLike:${event.postID}:${event.itemID}:${liker}`,
-    token: deliverableOrRefuse(comment.FCMToken),
-    message: { title: liker, body: `${liker} likes your comment`, data: { ...tapData } },
+    eventKey: `${event.kind}:${event.path}`,
+    recipientUid,
+    token: normalisedToken(token as string),
+    message: { title: message.title, body: cutText(message.body, bodyCap), data: { ...tapData } },
   };
 }
 
-function deliverableOrRefuse(token: unknown): string {
-  return deliverable(token) ? token : refuse(422, 'the recipient has no push token');
-}
-
-/** Once per event, and at most `maxSendsPerHour` per recipient in any hour. */
+/** Once per event, at most `maxSendsPerHour` per recipient and `maxCallerSendsPerHour` per caller in any hour. */
 export function decideReservation(now: number): (state: MarkerState) => Reservation {
-  return ({ eventSent, recentSends }) => {
+  const lastHour = (sends: readonly number[]) => sends.filter((sentAt) => now - sentAt < hourMs);
+  return ({ eventSent, recipientSends, callerSends }) => {
     if (eventSent) return { outcome: 'replay' };
-    const withinHour = recentSends.filter((sentAt) => now - sentAt < hourMs);
-    if (withinHour.length >= maxSendsPerHour) return { outcome: 'rateLimited' };
-    return { outcome: 'reserved', recentSends: [...withinHour, now] };
+    const recipient = lastHour(recipientSends);
+    const caller = lastHour(callerSends);
+    if (recipient.length >= maxSendsPerHour) return { outcome: 'recipientLimited' };
+    if (caller.length >= maxCallerSendsPerHour) return { outcome: 'callerLimited' };
+    return { outcome: 'reserved', recipientSends: [...recipient, now], callerSends: [...caller, now] };
   };
 }
 
-/** The recipient's key in the markers: the token's digest, so no token is stored twice. */
-export const recipientKey = (token: string) => createHash('sha256').update(token).digest('hex');
+/** A marker's key: a digest, so neither tokens nor uids are stored twice and any text makes a document id. */
+export const markerKey = (text: string) => createHash('sha256').update(text).digest('hex');
+
+const reservationRefusals: Record<Exclude<Reservation['outcome'], 'reserved'>, string> = {
+  replay: 'already sent',
+  recipientLimited: `the recipient had ${maxSendsPerHour} messages this hour`,
+  callerLimited: `the caller sent ${maxCallerSendsPerHour} messages this hour`,
+};
+
+function bearerToken(authorization: string | undefined): string | null {
+  const match = /^Bearer (\S+)$/.exec(authorization?.trim() ?? '');
+  return match ? match[1] : null;
+}
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Answers one request to the relay. */
 export async function handleRelayRequest(request: RelayRequest, deps: RelayDependencies): Promise<RelayAnswer> {
+  // The caller first: a request without a valid ID token learns nothing of the store.
+  const idToken = bearerToken(request.authorization);
+  let caller: string;
   try {
-    // The key first: a request without it learns nothing of the store.
-    if (!keyMatches(request.authorization, deps.relayKey)) return refuse(401, 'wrong or missing relay key');
-    if (request.method !== 'POST') return refuse(405, `method ${request.method}`);
-    if (request.path !== sendPath) return refuse(404, `path ${shown(request.path)}`);
+    if (!idToken) throw new Error('no bearer token');
+    caller = await deps.verifyIdToken(idToken);
+  } catch (error) {
+    deps.log(`push relay: not signed in: ${errorText(error)}`);
+    return answers.notSignedIn;
+  }
+  let eventKey = '';
+  try {
+    if (request.method !== 'POST') refuse(`method ${shown(request.method)}`);
+    if (request.path !== sendPath) refuse(`path ${shown(request.path)}`);
     const now = deps.now();
-    const delivery = await deliveryFor(namedEvent(request.body), deps.documents, now);
-    const reservation = await deps.markers.reserve(delivery.eventKey, recipientKey(delivery.token), decideReservation(now));
-    if (reservation.outcome === 'replay') return refuse(409, `already sent for ${delivery.eventKey}`);
-    if (reservation.outcome === 'rateLimited') return refuse(429, `the recipient had ${maxSendsPerHour} messages this hour`);
+    const delivery = await deliveryFor(namedEvent(request.body), caller, deps.documents, now);
+    eventKey = delivery.eventKey;
+    const reservation = await deps.markers.reserve(
+      { event: delivery.eventKey, recipient: markerKey(delivery.token), caller: markerKey(caller) },
+      now + eventMarkerLifeMs,
+      decideReservation(now),
+    );
+    if (reservation.outcome !== 'reserved') refuse(reservationRefusals[reservation.outcome]);
     try {
       await deps.messenger.send(delivery.token, delivery.message);
     } catch (error) {
-      deps.log(`push relay: sending for ${delivery.eventKey} failed: ${error instanceof Error ? error.message : String(error)}`);
-      return { status: 502, body: { error: 'the push service refused the message' } };
+      const kind = error instanceof SendFailure ? error.kind : 'retryable';
+      deps.log(`push relay: sending for ${shown(delivery.eventKey)} failed (${kind}): ${errorText(error)}`);
+      if (kind === 'unregistered') {
+        // Only the token that failed: the device may have registered a new one meanwhile.
+        const device = await deps.documents.get(`devices/${delivery.recipientUid}`);
+        if (typeof device?.token === 'string' && normalisedToken(device.token) === delivery.token) {
+          await deps.documents.delete(`devices/${delivery.recipientUid}`);
+        }
+        return answers.notSent;
+      }
+      if (kind === 'retryable') {
+        await deps.markers.release(delivery.eventKey);
+        return answers.tryAgain;
+      }
+      return answers.notSent;
     }
-    return { status: 200, body: { sent: true } };
+    return answers.sent;
   } catch (error) {
     if (!(error instanceof Refusal)) throw error;
-    deps.log(`push relay: refused (${error.status}): ${error.message}`);
-    return { status: error.status, body: { error: error.message } };
+    deps.log(`push relay: refused ${shown(caller)}${eventKey ? ` for ${shown(eventKey)}` : ''}: ${error.message}`);
+    return answers.notSent;
   }
 }

@@ -1,12 +1,12 @@
-import type { Firestore } from 'firebase-admin/firestore';
+import { Timestamp, type Firestore } from 'firebase-admin/firestore';
 
-import { eventMarkers, firestoreMarkers, recipientMarkers } from '../src/adminServices';
-import { decideReservation, maxSendsPerHour } from '../src/relay';
+import { callerMarkers, eventMarkers, firestoreMarkers, pushServiceFailure, recipientMarkers } from '../src/adminServices';
+import { decideReservation, hourMs, maxSendsPerHour } from '../src/relay';
 
 /** Just enough of the Admin SDK's store for the markers: documents by path, and transactions that write at the end. */
 function fakeStore() {
   const docs = new Map<string, Record<string, unknown>>();
-  const ref = (path: string) => ({ path });
+  const ref = (path: string) => ({ path, delete: async () => void docs.delete(path) });
   const snapshot = (path: string) => ({ exists: docs.has(path), get: (field: string) => docs.get(path)?.[field] });
   const db = {
     collection: (name: string) => ({ doc: (id: string) => ref(`${name}/${id}`) }),
@@ -27,30 +27,52 @@ function fakeStore() {
   return { db: db as unknown as Firestore, docs };
 }
 
-describe('the markers in the store', () => {
-  const hour = 60 * 60 * 1000;
+const now = 1_800_000_000_000;
+const keys = { event: 'postLike:thread/abcdEFGH12/like/uidZoe', recipient: 'recipient-1', caller: 'caller-1' };
 
-  it('writes the event\'s marker and the recipient\'s sends, under digests, only when the message may go', async () => {
+describe('the markers in the store', () => {
+  it('writes the event\'s marker and both lists of sends, each with its expiry, only when the message may go', async () => {
     const { db, docs } = fakeStore();
     const markers = firestoreMarkers(db);
-    const now = 1_800_000_000_000;
-    expect(await markers.reserve('postLike:abcdEFGH12:Zoe', 'recipient-1', decideReservation(now))).toEqual({ outcome: 'reserved', recentSends: [now] });
-    expect(await markers.reserve('postLike:abcdEFGH12:Zoe', 'recipient-1', decideReservation(now + 1))).toEqual({ outcome: 'replay' });
+    expect(await markers.reserve(keys, now + 1000, decideReservation(now))).toEqual({ outcome: 'reserved', recipientSends: [now], callerSends: [now] });
+    expect(await markers.reserve(keys, now + 1000, decideReservation(now + 1))).toEqual({ outcome: 'replay' });
 
-    const paths = [...docs.keys()];
-    expect(paths).toHaveLength(2);
-    expect(paths.find((path) => path.startsWith(`${eventMarkers}/`))).toMatch(/^pushRelayEvents\/[0-9a-f]{64}$/);
-    expect(docs.get(`${recipientMarkers}/recipient-1`)).toEqual({ sentAt: [now] });
+    const eventPath = [...docs.keys()].find((path) => path.startsWith(`${eventMarkers}/`)) ?? '';
+    expect(eventPath).toMatch(/^pushRelayEvents\/[0-9a-f]{64}$/);
+    expect(docs.get(eventPath)).toEqual({ sentAt: now, expireAt: Timestamp.fromMillis(now + 1000) });
+    expect(docs.get(`${recipientMarkers}/recipient-1`)).toEqual({ sentAt: [now], expireAt: Timestamp.fromMillis(now + hourMs) });
+    expect(docs.get(`${callerMarkers}/caller-1`)).toEqual({ sentAt: [now], expireAt: Timestamp.fromMillis(now + hourMs) });
+  });
+
+  it('lets a released event be reserved again', async () => {
+    const { db } = fakeStore();
+    const markers = firestoreMarkers(db);
+    await markers.reserve(keys, now + 1000, decideReservation(now));
+    await markers.release(keys.event);
+    expect((await markers.reserve(keys, now + 1000, decideReservation(now + 1))).outcome).toBe('reserved');
   });
 
   it('keeps only the last hour\'s sends and stops at the cap', async () => {
     const { db, docs } = fakeStore();
-    const now = 1_800_000_000_000;
-    const full = Array.from({ length: maxSendsPerHour }, (_, i) => now - hour + 1 + i);
-    docs.set(`${recipientMarkers}/r`, { sentAt: [now - 2 * hour, ...full] });
+    const full = Array.from({ length: maxSendsPerHour }, (_, i) => now - hourMs + 1 + i);
+    docs.set(`${recipientMarkers}/r`, { sentAt: [now - 2 * hourMs, ...full] });
     const markers = firestoreMarkers(db);
-    expect(await markers.reserve('comment:a:b', 'r', decideReservation(now))).toEqual({ outcome: 'rateLimited' });
-    expect(await markers.reserve('comment:a:b', 'r', decideReservation(now + 1))).toEqual({ outcome: 'reserved', recentSends: [...full.slice(1), now + 1] });
-    expect(docs.get(`${recipientMarkers}/r`)).toEqual({ sentAt: [...full.slice(1), now + 1] });
+    const capped = { event: 'comment:a', recipient: 'r', caller: 'c' };
+    expect(await markers.reserve(capped, now, decideReservation(now))).toEqual({ outcome: 'recipientLimited' });
+    expect(await markers.reserve(capped, now, decideReservation(now + 1))).toMatchObject({ outcome: 'reserved', recipientSends: [...full.slice(1), now + 1] });
+    expect(docs.get(`${recipientMarkers}/r`)?.sentAt).toEqual([...full.slice(1), now + 1]);
+  });
+});
+
+describe('the push service\'s errors', () => {
+  const failure = (code: string) => Object.assign(new Error('the push service said no'), { code });
+  it.each([
+    ['messaging/registration-token-not-registered', 'unregistered'],
+    ['messaging/invalid-registration-token', 'unregistered'],
+    ['messaging/server-unavailable', 'retryable'],
+    ['messaging/internal-error', 'retryable'],
+    ['messaging/invalid-argument', 'refused'],
+  ])('%s is %s', (code, kind) => {
+    expect(pushServiceFailure(failure(code)).kind).toBe(kind);
   });
 });

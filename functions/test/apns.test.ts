@@ -30,22 +30,25 @@ interface Received {
   body: string;
 }
 
-/** Plays APNs: records each request and answers with the next of `answers` (200 once they run out). */
-async function fakeApns(certificate: { key: string; cert: string }, answers: { status: number; reason?: string }[] = []) {
+/** Plays APNs: records each request and answers with the next of `answers` (200 once they run out; 'silent' never answers). */
+async function fakeApns(certificate: { key: string; cert: string }, answers: ({ status: number; reason?: string } | 'silent')[] = []) {
   const received: Received[] = [];
+  const sessions = new Set<unknown>();
   const server: Http2SecureServer = createSecureServer(certificate, (request, response) => {
+    sessions.add(request.stream.session);
     let body = '';
     request.setEncoding('utf8');
     request.on('data', (chunk: string) => (body += chunk));
     request.on('end', () => {
       received.push({ headers: request.headers, body });
       const answer = answers.shift() ?? { status: 200 };
+      if (answer === 'silent') return;
       response.writeHead(answer.status, { 'apns-id': 'test-id' });
       response.end(answer.reason ? JSON.stringify({ reason: answer.reason }) : '');
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return { server, origin: `https://127.0.0.1:${(server.address() as AddressInfo).port}`, received };
+  return { server, origin: `https://127.0.0.1:${(server.address() as AddressInfo).port}`, received, sessions };
 }
 
 const deviceToken = 'ab'.repeat(32);
@@ -57,10 +60,20 @@ let certificate: { key: string; cert: string };
 beforeAll(() => (certificate = selfSignedCertificate()));
 
 let apns: Awaited<ReturnType<typeof fakeApns>>;
-afterEach(() => new Promise<void>((resolve) => apns.server.close(() => resolve())));
+// The clients keep their connection open: each test's are closed before its server.
+const clients: ApnsClient[] = [];
+afterEach(() => {
+  clients.splice(0).forEach((item) => item.close());
+  return new Promise<void>((resolve) => apns.server.close(() => resolve()));
+});
 
 function client(origin: string, now: () => number = () => Date.UTC(2026, 11, 26, 12)) {
-  return new ApnsClient({ keyId: 'KEY123', teamId: 'TEAM45', signingKey, topic: 'app.quorvia', origin, tls: { ca: certificate.cert } }, now);
+  const made = new ApnsClient(
+    { keyId: 'KEY123', teamId: 'TEAM45', signingKey, topic: 'app.quorvia', origin, tls: { ca: certificate.cert }, timeouts: { connectMs: 2000, streamMs: 300 } },
+    now,
+  );
+  clients.push(made);
+  return made;
 }
 
 function decodeProviderToken(authorization: unknown) {
@@ -105,15 +118,51 @@ describe('APNs over HTTP/2', () => {
     expect(tokens[2]).not.toBe(tokens[0]);
   });
 
-  it('fails with APNs\' reason when it refuses', async () => {
-    apns = await fakeApns(certificate, [{ status: 410, reason: 'Unregistered' }]);
-    await expect(client(apns.origin).send(deviceToken, message)).rejects.toThrow('APNs answered 410: Unregistered');
+  it.each([
+    [410, 'Unregistered', 'unregistered'],
+    [400, 'BadDeviceToken', 'unregistered'],
+    [400, 'PayloadTooLarge', 'refused'],
+    [429, 'TooManyRequests', 'retryable'],
+    [503, 'ServiceUnavailable', 'retryable'],
+  ])('fails with APNs\' reason when it answers %i %s: %s', async (status, reason, kind) => {
+    apns = await fakeApns(certificate, [{ status, reason }]);
+    await expect(client(apns.origin).send(deviceToken, message)).rejects.toMatchObject({ kind, message: `APNs answered ${status}: ${reason}` });
+  });
+
+  it('sends every message over one connection', async () => {
+    apns = await fakeApns(certificate);
+    const sender = client(apns.origin);
+    await sender.send(deviceToken, message);
+    await sender.send(deviceToken, message);
+    expect(apns.received).toHaveLength(2);
+    expect(apns.sessions.size).toBe(1);
+  });
+
+  it.each(['ExpiredProviderToken', 'InvalidProviderToken'])('signs a new provider token and tries once more on %s', async (reason) => {
+    apns = await fakeApns(certificate, [{ status: 403, reason }]);
+    // A clock that moves a second at each reading, so a token signed afresh differs from the refused one.
+    let now = Date.UTC(2026, 11, 26, 12);
+    const sender = client(apns.origin, () => (now += 1000));
+    await sender.send(deviceToken, message);
+    expect(apns.received).toHaveLength(2);
+    const [refused, accepted] = apns.received.map((request) => decodeProviderToken(request.headers.authorization).claims.iat);
+    expect(accepted).toBeGreaterThan(refused);
+  });
+
+  it('gives up on a notification APNs does not answer, as a failure worth another try', async () => {
+    apns = await fakeApns(certificate, ['silent']);
+    const sender = client(apns.origin);
+    await expect(sender.send(deviceToken, message)).rejects.toMatchObject({ kind: 'retryable', message: 'APNs did not answer within 300 ms' });
+    // The connection is still good for the next message.
+    await sender.send(deviceToken, message);
+    expect(apns.received).toHaveLength(2);
   });
 
   it('fails when the server\'s certificate is not the trusted one', async () => {
     apns = await fakeApns(certificate);
     const untrusting = new ApnsClient({ keyId: 'K', teamId: 'T', signingKey, topic: 'app.quorvia', origin: apns.origin });
-    await expect(untrusting.send(deviceToken, message)).rejects.toThrow();
+    clients.push(untrusting);
+    await expect(untrusting.send(deviceToken, message)).rejects.toMatchObject({ kind: 'retryable' });
     expect(apns.received).toEqual([]);
   });
 });

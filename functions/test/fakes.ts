@@ -1,4 +1,4 @@
-import type { Documents, MarkerState, Markers, Messenger, OutgoingMessage, Reservation, StoredDocument } from '../src/relay';
+import { SendFailure, type Documents, type MarkerState, type Markers, type Messenger, type OutgoingMessage, type Reservation, type StoredDocument } from '../src/relay';
 
 /** Documents by path, as the store would hold them. */
 export function fakeDocuments(initial: Record<string, StoredDocument> = {}): Documents & { docs: Record<string, StoredDocument> } {
@@ -8,33 +8,46 @@ export function fakeDocuments(initial: Record<string, StoredDocument> = {}): Doc
     async get(path) {
       return docs[path] ?? null;
     },
-  };
-}
-
-/** The markers in memory; one reservation at a time, as a transaction would run them. */
-export function fakeMarkers(): Markers & { events: Set<string>; sends: Map<string, readonly number[]> } {
-  const events = new Set<string>();
-  const sends = new Map<string, readonly number[]>();
-  return {
-    events,
-    sends,
-    async reserve(eventKey, recipientKey, decide: (state: MarkerState) => Reservation) {
-      const reservation = decide({ eventSent: events.has(eventKey), recentSends: sends.get(recipientKey) ?? [] });
-      if (reservation.outcome === 'reserved') {
-        events.add(eventKey);
-        sends.set(recipientKey, reservation.recentSends);
-      }
-      return reservation;
+    async delete(path) {
+      delete docs[path];
     },
   };
 }
 
-export function fakeMessenger(): Messenger & { sent: { token: string; message: OutgoingMessage }[]; failure: string | null } {
+/** The markers in memory; one reservation at a time, as a transaction would run them. */
+export function fakeMarkers(): Markers & { events: Map<string, number>; sends: Map<string, readonly number[]> } {
+  const events = new Map<string, number>();
+  const sends = new Map<string, readonly number[]>();
+  return {
+    events,
+    sends,
+    async reserve(keys, eventExpireAt, decide: (state: MarkerState) => Reservation) {
+      const reservation = decide({
+        eventSent: events.has(keys.event),
+        recipientSends: sends.get(`recipient:${keys.recipient}`) ?? [],
+        callerSends: sends.get(`caller:${keys.caller}`) ?? [],
+      });
+      if (reservation.outcome === 'reserved') {
+        events.set(keys.event, eventExpireAt);
+        sends.set(`recipient:${keys.recipient}`, reservation.recipientSends);
+        sends.set(`caller:${keys.caller}`, reservation.callerSends);
+      }
+      return reservation;
+    },
+    async release(eventKey) {
+      events.delete(eventKey);
+    },
+  };
+}
+
+/** Records what it sends; `failures` are thrown, one per send, before it sends again. */
+export function fakeMessenger(): Messenger & { sent: { token: string; message: OutgoingMessage }[]; failures: SendFailure[] } {
   return {
     sent: [],
-    failure: null,
+    failures: [],
     async send(token, message) {
-      if (this.failure) throw new Error(this.failure);
+      const failure = this.failures.shift();
+      if (failure) throw failure;
       this.sent.push({ token, message });
     },
   };

@@ -1,85 +1,157 @@
+import { once } from 'node:events';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { logger } from 'firebase-functions';
 import firebaseFunctionsTest from 'firebase-functions-test';
 import { mockSecretManager } from 'firebase-functions-test/lib/secretManager';
+import { declaredParams } from 'firebase-functions/params';
 import type { Request } from 'firebase-functions/v2/https';
 
 import { fakeDocuments, fakeMarkers, fakeMessenger } from './fakes';
 
 const documents = fakeDocuments({
-  'thread/abcdEFGH12': { postID: 'abcdEFGH12', userName: 'Mia', FCMToken: 'fcm-mia' },
-  'thread/abcdEFGH12/like/Zoe': { userName: 'Zoe', userThumbnail: '050-fox.png' },
+  'thread/abcdEFGH12': { postID: 'abcdEFGH12', userName: 'Mia', FCMToken: 'NoFCM', authorUid: 'uidMia' },
+  'thread/abcdEFGH12/like/uidZoe': { userName: 'Zoe', userThumbnail: '050-fox.png', authorUid: 'uidZoe' },
+  'devices/uidMia': { token: 'fcm-mia' },
 });
 const markers = fakeMarkers();
 const messenger = fakeMessenger();
+const verifyIdToken = async (idToken: string) => {
+  if (idToken !== 'zoe-id-token') throw new Error('Decoding Firebase ID token failed');
+  return 'uidZoe';
+};
 
 // The deployed function's seams, replaced by the fakes: no project is reached.
-jest.mock('../src/adminServices', () => ({
-  adminServices: () => ({ documents, markers, messenger }),
-}));
+const adminServices = jest.fn((_apns: unknown) => ({ verifyIdToken, documents, markers, messenger }));
+jest.mock('../src/adminServices', () => ({ adminServices: (apns: unknown) => adminServices(apns) }));
 
 const functionsTest = firebaseFunctionsTest();
-mockSecretManager({ PUSH_RELAY_KEY: 'relay-key', APNS_SIGNING_KEY: 'none' });
+const webOrigin = 'https://quorvia.web.app';
+// The deployment's parameters as the runtime sees them; topic and origin keep their defaults.
+process.env.APNS_KEY_ID = 'KEY123';
+process.env.APNS_TEAM_ID = 'TEAM45';
+process.env.WEB_ORIGINS = JSON.stringify([webOrigin]);
+const signingKey = '-----BEGIN PRIVATE KEY-----\nMIG…\n-----END PRIVATE KEY-----';
+mockSecretManager({ APNS_SIGNING_KEY: `${signingKey}\n` });
 
-// Loaded after the secrets are in place.
+// As the deploy does: a parameter the project leaves unset takes its declared default.
+function applyDefaults(): void {
+  for (const param of declaredParams) {
+    const fallback = (param as unknown as { options?: { default?: unknown } }).options?.default;
+    if (process.env[param.name] === undefined && typeof fallback === 'string') process.env[param.name] = fallback;
+  }
+}
+
+// Loaded after the parameters are in place.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { pushRelay } = require('../src/index') as typeof import('../src/index');
+applyDefaults();
 
-afterAll(() => functionsTest.cleanup());
-
-/** Calls the HTTPS function as the functions framework would, and collects the answer. */
-async function call(headers: Record<string, string>, body: unknown): Promise<{ status: number; body: unknown }> {
-  const request = {
-    method: 'POST',
-    path: '/fcm/send',
-    url: '/fcm/send',
-    headers,
-    body,
-    get: (name: string) => headers[name.toLowerCase()],
-    header: (name: string) => headers[name.toLowerCase()],
-  } as unknown as Request;
-  return new Promise((resolve) => {
-    const answer = { status: 0 };
-    const response = {
-      status(code: number) {
-        answer.status = code;
-        return response;
-      },
-      json(sent: unknown) {
-        resolve({ status: answer.status, body: sent });
-        return response;
-      },
-      setHeader: () => response,
-      getHeader: () => undefined,
-      on: () => response,
-    };
-    void pushRelay(request, response as never);
+/** The function behind a local HTTP server, with the few request and response helpers the functions framework adds. */
+let server: Server;
+let address: string;
+beforeAll(async () => {
+  server = createServer((req: IncomingMessage, res: ServerResponse) => {
+    let text = '';
+    req.setEncoding('utf8');
+    req.on('data', (chunk: string) => (text += chunk));
+    req.on('end', () => {
+      const request = Object.assign(req, {
+        path: new URL(req.url ?? '/', 'http://relay.test').pathname,
+        body: text ? JSON.parse(text) : undefined,
+        get: (name: string) => req.headers[name.toLowerCase()],
+        header: (name: string) => req.headers[name.toLowerCase()],
+      }) as unknown as Request;
+      const response = Object.assign(res, {
+        status(code: number) {
+          res.statusCode = code;
+          return response;
+        },
+        json(value: unknown) {
+          res.setHeader('content-type', 'application/json');
+          res.end(JSON.stringify(value));
+          return response;
+        },
+      });
+      void pushRelay(request, response as never);
+    });
   });
-}
+  server.listen(0, '127.0.0.1');
+  await once(server, 'listening');
+  address = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(async () => {
+  functionsTest.cleanup();
+  server.close();
+  await once(server, 'close');
+});
 
 const likeEvent = {
   notification: { body: 'Zoe likes your post', title: 'Zoe', sound: 'default' },
   priority: 'high',
-  data: { click_action: 'app.quorvia.OPEN', id: '1', status: 'done', event: 'postLike', path: 'thread/abcdEFGH12/like/Zoe' },
-  to: 'fcm-mia',
+  data: { click_action: 'app.quorvia.OPEN', id: '1', status: 'done', event: 'postLike', path: 'thread/abcdEFGH12/like/uidZoe' },
+  to: 'NoFCM',
 };
 
-it('serves the app\'s POST /fcm/send: a wrong key is refused, the like is sent once, each refusal logged', async () => {
-  const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
-  expect(await call({ authorization: 'key=wrong', 'content-type': 'application/json' }, likeEvent)).toEqual({
-    status: 401,
-    body: { error: 'wrong or missing relay key' },
+const post = (headers: Record<string, string>) =>
+  fetch(`${address}/fcm/send`, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify(likeEvent) });
+
+describe('the deployed function\'s wiring', () => {
+  it('builds the APNs settings from the parameters and the trimmed secret', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    await post({ authorization: 'Bearer zoe-id-token' });
+    expect(adminServices).toHaveBeenLastCalledWith({
+      keyId: 'KEY123',
+      teamId: 'TEAM45',
+      signingKey,
+      topic: 'app.quorvia',
+      origin: 'https://api.push.apple.com',
+    });
+    warn.mockRestore();
   });
-  expect(await call({ authorization: 'key=relay-key', 'content-type': 'application/json' }, likeEvent)).toEqual({
-    status: 200,
-    body: { sent: true },
+
+  it('binds every secret it declares, and caps its instances and run time', () => {
+    const endpoint = (pushRelay as unknown as { __endpoint: { secretEnvironmentVariables?: { key: string }[]; maxInstances?: number; timeoutSeconds?: number } }).__endpoint;
+    const declaredSecrets = declaredParams.filter((param) => param.constructor.name === 'SecretParam').map((param) => param.name);
+    expect(declaredSecrets).toContain('APNS_SIGNING_KEY');
+    expect(endpoint.secretEnvironmentVariables?.map((item) => item.key).sort()).toEqual(declaredSecrets.sort());
+    expect(endpoint.maxInstances).toBeGreaterThan(0);
+    expect(endpoint.timeoutSeconds).toBeGreaterThan(0);
+    expect(endpoint.timeoutSeconds).toBeLessThanOrEqual(60);
   });
-  expect((await call({ authorization: 'key=relay-key', 'content-type': 'application/json' }, likeEvent)).status).toBe(409);
-  expect(messenger.sent).toEqual([
-    { token: 'fcm-mia', message: { title: 'Zoe', body: 'Zoe likes your post', data: { click_action: 'app.quorvia.OPEN', id: '1', status: 'done' } } },
-  ]);
-  expect(warn.mock.calls).toEqual([
-    ['push relay: refused (401): wrong or missing relay key'],
-    ['push relay: refused (409): already sent for postLike:abcdEFGH12:Zoe'],
-  ]);
-  warn.mockRestore();
+
+  it.each([
+    ['lets the web app\'s origin call it', webOrigin, true],
+    ['keeps another origin out', 'https://elsewhere.test', false],
+  ])('answers the browser\'s preflight: %s', async (_case, origin, allowed) => {
+    const answer = await fetch(`${address}/fcm/send`, {
+      method: 'OPTIONS',
+      headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization,content-type' },
+    });
+    expect(answer.status).toBe(204);
+    // A browser lets the page read the answer only when the header names the page's own origin.
+    expect(answer.headers.get('access-control-allow-origin') === origin).toBe(allowed);
+  });
+
+  it('serves the app\'s POST /fcm/send: no valid ID token is refused, the like is sent once, each refusal logged', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    messenger.sent.length = 0;
+    markers.events.clear();
+    const first = await post({ authorization: 'Bearer forged', origin: webOrigin });
+    expect([first.status, await first.json()]).toEqual([401, { error: 'not signed in' }]);
+    expect(first.headers.get('access-control-allow-origin')).toBe(webOrigin);
+    const sent = await post({ authorization: 'Bearer zoe-id-token' });
+    expect([sent.status, await sent.json()]).toEqual([200, { sent: true }]);
+    const again = await post({ authorization: 'Bearer zoe-id-token' });
+    expect([again.status, await again.json()]).toEqual([403, { error: 'not sent' }]);
+    expect(messenger.sent).toEqual([
+      { token: 'fcm-mia', message: { title: 'Zoe', body: 'Zoe likes your post', data: { click_action: 'app.quorvia.OPEN', id: '1', status: 'done' } } },
+    ]);
+    expect(warn.mock.calls).toEqual([
+      ['push relay: not signed in: Decoding Firebase ID token failed'],
+      ['push relay: refused "uidZoe" for "postLike:thread/abcdEFGH12/like/uidZoe": already sent'],
+    ]);
+    warn.mockRestore();
+  });
 });

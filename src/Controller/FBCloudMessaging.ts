@@ -1,10 +1,20 @@
 import { errorText, log, logFailure } from '@/common/log';
-import { isDeliverableToken, messageTitleAndBody, peerMessageBody, pushSendPath, type PushEvent } from '@/Model/pushMessage';
+import { messageTitleAndBody, peerMessageBody, pushSendPath, type PushEvent } from '@/Model/pushMessage';
 import { runInBackground } from '@/Model/utils';
 import * as device from '@/platform/notifications';
 import { SharedPreferences } from '@/platform/preferences';
 
 import { pushRelaySettings } from './cloudConfig';
+import { documentStore, signer } from './cloudServices';
+
+/**
+ * Keeps this device's push token where only the push relay reads it: under
+ * the signed-in user's uid in devices/, never on the board's documents.
+ */
+export async function registerDeviceToken(token: string): Promise<void> {
+  const uid = await signer().uid();
+  await documentStore().setDocument(['devices', uid], { token });
+}
 
 /** Handles on the process's one push facility and one local-notification facility. */
 export type MessagingInstance = { readonly kind: 'messaging' };
@@ -64,11 +74,17 @@ export class FBCloudMessaging {
     try {
       runInBackground(device.requestPermission(), 'asking for notification permission');
       const preferences = await SharedPreferences.getInstance();
-      if (preferences.getString('FCMToken') === undefined) {
+      const stored = preferences.getString('FCMToken');
+      if (stored === undefined) {
         runInBackground(
-          device.devicePushToken().then((token) => preferences.setString('FCMToken', token)),
+          device.devicePushToken().then(async (token) => {
+            await preferences.setString('FCMToken', token);
+            await registerDeviceToken(token);
+          }),
           'fetching the push token',
         );
+      } else {
+        runInBackground(registerDeviceToken(stored), 'keeping the push token for the relay');
       }
       // A home page started again later in the run must not add a second set.
       if (!handlersInstalled) {
@@ -106,10 +122,11 @@ export class FBCloudMessaging {
   }
 
   /**
-   * Posts one push message through the build's relay, which checks the event
-   * against the store and sends the stored author the stored words. Without a
-   * relay, or for a token that names no device, nothing is sent. A refused
-   * message is logged; a failed exchange fails the call.
+   * Posts one push message through the build's relay, signed with the user's
+   * ID token; the relay checks that the event is this user's, and sends the
+   * stored recipient's device the stored words. `to` names the recipient's
+   * uid, which the relay reads again from the store. Without a relay nothing
+   * is sent. A refused message is logged; a failed exchange fails the call.
    */
   async sendNotificationMessageToPeerUser(body: string, title: string, to: string, event: PushEvent): Promise<void> {
     const relay = pushRelaySettings();
@@ -117,10 +134,10 @@ export class FBCloudMessaging {
       log('no push relay in this build: push message not sent');
       return;
     }
-    if (!isDeliverableToken(to)) return;
+    const idToken = await signer().idToken();
     const response = await fetch(`${relay.host}${pushSendPath}`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `key=${relay.relayKey}` },
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${idToken}` },
       body: JSON.stringify(peerMessageBody(body, title, to, event)),
     });
     if (!response.ok) logFailure('sending a push message', new Error(`the relay answered ${response.status}`));

@@ -34,13 +34,11 @@ export function firebaseSettings(): FirebaseSettings | null {
 export interface PushRelaySettings {
   /** Scheme and host (and port) of the relay; the send path is added to it. */
   host: string;
-  /** The key the relay expects from this app; not the push service's server key. */
-  relayKey: string;
 }
 
 /** The push relay of this build, or null when it names none. */
 export function pushRelaySettings(): PushRelaySettings | null {
   const host = setting(process.env.EXPO_PUBLIC_PUSH_RELAY_HOST);
   if (!host) return null;
-  return { host: host.replace(/\/+$/, ''), relayKey: setting(process.env.EXPO_PUBLIC_PUSH_RELAY_KEY) ?? '' };
+  return { host: host.replace(/\/+$/, '') };
 }

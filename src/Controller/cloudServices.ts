@@ -2,7 +2,7 @@ import { logFailure } from '@/common/log';
 import { hasPreference, readPreferenceText, writePreferenceText } from '@/platform/preferences';
 
 import { firebaseSettings } from './cloudConfig';
-import type { DocumentStore, FileStorage, QuerySnapshot, QuerySpec, Unsubscribe } from './documentStore';
+import type { DocumentStore, FileStorage, QuerySnapshot, QuerySpec, Signer, Unsubscribe } from './documentStore';
 import { OnDeviceDocumentStore, type StorePersistence } from './onDeviceStore';
 import { OnDeviceFileStorage } from './onDeviceStorage';
 
@@ -36,6 +36,7 @@ class DeferredDocumentStore implements DocumentStore {
   }
 
   setDocument: DocumentStore['setDocument'] = async (...args) => (await this.store).setDocument(...args);
+  writeBatch: DocumentStore['writeBatch'] = async (...args) => (await this.store).writeBatch(...args);
   addDocument: DocumentStore['addDocument'] = async (...args) => (await this.store).addDocument(...args);
   updateDocument: DocumentStore['updateDocument'] = async (...args) => (await this.store).updateDocument(...args);
   deleteDocument: DocumentStore['deleteDocument'] = async (...args) => (await this.store).deleteDocument(...args);
@@ -68,11 +69,33 @@ class DeferredFileStorage implements FileStorage {
   uploadFile: FileStorage['uploadFile'] = async (...args) => (await this.storage).uploadFile(...args);
 }
 
-let services: { store: DocumentStore; storage: FileStorage } | undefined;
+class DeferredSigner implements Signer {
+  constructor(private readonly signer: Promise<Signer>) {
+    signer.catch(() => undefined);
+  }
+  uid: Signer['uid'] = async () => (await this.signer).uid();
+  idToken: Signer['idToken'] = async () => (await this.signer).idToken();
+}
 
-function createServices(): { store: DocumentStore; storage: FileStorage } {
+/** With no cloud project the one writer is this device; it has no ID token, as there is no relay to show one to. */
+export const onDeviceSigner: Signer = {
+  uid: async () => 'thisDevice',
+  idToken: async () => {
+    throw new Error('no cloud project, so no ID token');
+  },
+};
+
+interface Services {
+  store: DocumentStore;
+  storage: FileStorage;
+  signer: Signer;
+}
+
+let services: Services | undefined;
+
+function createServices(): Services {
   const settings = firebaseSettings();
-  if (!settings) return { store: new OnDeviceDocumentStore(preferencePersistence), storage: new OnDeviceFileStorage() };
+  if (!settings) return { store: new OnDeviceDocumentStore(preferencePersistence), storage: new OnDeviceFileStorage(), signer: onDeviceSigner };
   // The cloud SDK is large: it is fetched only by builds that name a project,
   // and only when the board first needs it.
   const cloud = import('./firebaseServices').then((module) => module.firebaseServices(settings));
@@ -80,7 +103,14 @@ function createServices(): { store: DocumentStore; storage: FileStorage } {
   return {
     store: new DeferredDocumentStore(cloud.then((c) => c.store)),
     storage: new DeferredFileStorage(cloud.then((c) => c.storage)),
+    signer: new DeferredSigner(cloud.then((c) => c.signer)),
   };
+}
+
+/** Who the process's writes are by: the cloud project's anonymous user, or this device. */
+export function signer(): Signer {
+  services ??= createServices();
+  return services.signer;
 }
 
 /** The process's one document store: the cloud project's, or this device's. */
@@ -95,7 +125,11 @@ export function fileStorage(): FileStorage {
   return services.storage;
 }
 
-/** Tests: put a given store (and storage) in place, or with no argument start afresh. */
-export function replaceCloudServices(replacement?: { store: DocumentStore; storage?: FileStorage }): void {
-  services = replacement && { store: replacement.store, storage: replacement.storage ?? new OnDeviceFileStorage() };
+/** Tests: put a given store (and storage, and signer) in place, or with no argument start afresh. */
+export function replaceCloudServices(replacement?: { store: DocumentStore; storage?: FileStorage; signer?: Signer }): void {
+  services = replacement && {
+    store: replacement.store,
+    storage: replacement.storage ?? new OnDeviceFileStorage(),
+    signer: replacement.signer ?? onDeviceSigner,
+  };
 }

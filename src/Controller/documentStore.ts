@@ -65,7 +65,15 @@ export interface QuerySnapshot {
 
 export type Unsubscribe = () => void;
 
+/** One write of a batch. */
+export type BatchWrite =
+  | { kind: 'set'; path: DocumentPath; data: DocumentData }
+  | { kind: 'update'; path: DocumentPath; changes: Record<string, FieldChange> }
+  | { kind: 'delete'; path: DocumentPath };
+
 export interface DocumentStore {
+  /** Applies all the writes or none of them. */
+  writeBatch(writes: readonly BatchWrite[]): Promise<void>;
   /** Writes the whole document, replacing any document at that path. */
   setDocument(path: DocumentPath, data: DocumentData): Promise<void>;
   /** Adds a document with an id the store chooses; resolves with the id. */
@@ -88,7 +96,19 @@ export interface DocumentStore {
   takeReadFailure?(): Promise<boolean>;
 }
 
-/** Where photos go: one file per path; the result is the address readers show. */
+/** Where photos go: one file per path, marked with its uploader's uid; the result is the address readers show. */
 export interface FileStorage {
-  uploadFile(path: DocumentPath, localUri: string, contentType: string): Promise<string>;
+  uploadFile(path: DocumentPath, localUri: string, contentType: string, authorUid: string): Promise<string>;
+}
+
+/**
+ * Who writes: the cloud project's anonymous user, signed in once and kept
+ * across launches, or this device when there is no cloud project. Both
+ * reject when the sign-in failed.
+ */
+export interface Signer {
+  /** The signed-in user's uid; every write waits for it. */
+  uid(): Promise<string>;
+  /** A current ID token of that user, for the push relay. */
+  idToken(): Promise<string>;
 }

@@ -1,13 +1,15 @@
 import { firebaseSettings } from './cloudConfig';
 
 /**
- * Starts the cloud platform's default app when the build names a project.
+ * Starts the cloud platform's default app, and its anonymous sign-in, when
+ * the build names a project.
  * The SDK is fetched only then, through its own script: builds without a
  * project, and the first screen of every build, never load it.
  */
 export async function initializeFirebaseApp(): Promise<void> {
   const settings = firebaseSettings();
   if (!settings) return;
-  const { firebaseDefaultApp } = await import('./firebaseServices');
-  firebaseDefaultApp(settings);
+  const { firebaseSigner } = await import('./firebaseServices');
+  // A failed sign-in is logged where it happens, and the next write tries again.
+  await firebaseSigner(settings).uid().catch(() => undefined);
 }

@@ -15,6 +15,7 @@ import {
   setDoc,
   startAfter,
   updateDoc,
+  writeBatch,
   type DocumentSnapshot,
   type Firestore,
   type QueryConstraint,
@@ -24,6 +25,7 @@ import { getDownloadURL, getStorage, ref, uploadBytes, type FirebaseStorage } fr
 import { checkSegment } from '@/Model/documentQuery';
 
 import type { FirebaseSettings } from './cloudConfig';
+import { anonymousSigner } from './firebaseAuth';
 import type {
   CollectionPath,
   DocumentData,
@@ -34,6 +36,7 @@ import type {
   FileStorage,
   QuerySnapshot,
   QuerySpec,
+  Signer,
   StoreDocument,
   Unsubscribe,
 } from './documentStore';
@@ -90,6 +93,15 @@ export function firebaseDocumentStore(db: Firestore): DocumentStore {
     addDocument: async (path, data) => (await addDoc(collectionRef(path), data)).id,
     updateDocument: async (path, changes) => updateDoc(docRef(path), toStoreChanges(changes)),
     deleteDocument: async (path) => deleteDoc(docRef(path)),
+    writeBatch: async (writes) => {
+      const batch = writeBatch(db);
+      for (const write of writes) {
+        if (write.kind === 'set') batch.set(docRef(write.path), write.data);
+        else if (write.kind === 'update') batch.update(docRef(write.path), toStoreChanges(write.changes));
+        else batch.delete(docRef(write.path));
+      }
+      await batch.commit();
+    },
     deleteInTransaction: async (path) =>
       runTransaction(db, async (transaction) => {
         transaction.delete(docRef(path));
@@ -120,11 +132,11 @@ export function firebaseDocumentStore(db: Firestore): DocumentStore {
 /** The cloud project's file storage: upload, then the download address. */
 export function firebaseFileStorage(storage: FirebaseStorage): FileStorage {
   return {
-    async uploadFile(path, localUri, contentType) {
+    async uploadFile(path, localUri, contentType, authorUid) {
       const response = await fetch(localUri);
       if (!response.ok) throw new Error(`the picture cannot be read (${response.status})`);
       const blob = await response.blob();
-      const result = await uploadBytes(ref(storage, segments(path).join('/')), blob, { contentType });
+      const result = await uploadBytes(ref(storage, segments(path).join('/')), blob, { contentType, customMetadata: { authorUid } });
       return getDownloadURL(result.ref);
     },
   };
@@ -135,9 +147,17 @@ export function firebaseDefaultApp(settings: FirebaseSettings) {
   return getApps().length > 0 ? getApp() : initializeApp(settings);
 }
 
-export function firebaseServices(settings: FirebaseSettings): { store: DocumentStore; storage: FileStorage } {
+let signer: Signer | undefined;
+
+/** The project's anonymous sign-in, started once: at launch, or by the first write. */
+export function firebaseSigner(settings: FirebaseSettings): Signer {
+  signer ??= anonymousSigner(firebaseDefaultApp(settings));
+  return signer;
+}
+
+export function firebaseServices(settings: FirebaseSettings): { store: DocumentStore; storage: FileStorage; signer: Signer } {
   const app = firebaseDefaultApp(settings);
   // Phones' networks often break the store's streaming channel; let it fall back.
   const db = initializeFirestore(app, { experimentalAutoDetectLongPolling: true });
-  return { store: firebaseDocumentStore(db), storage: firebaseFileStorage(getStorage(app)) };
+  return { store: firebaseDocumentStore(db), storage: firebaseFileStorage(getStorage(app)), signer: firebaseSigner(settings) };
 }

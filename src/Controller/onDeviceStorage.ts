@@ -8,7 +8,7 @@ export const devicePhotoScheme = 'device-photo:';
 
 /** Photo storage with no cloud project: the photo stays on this device. */
 export class OnDeviceFileStorage implements FileStorage {
-  async uploadFile(path: DocumentPath, localUri: string, _contentType: string): Promise<string> {
+  async uploadFile(path: DocumentPath, localUri: string, _contentType: string, _authorUid: string): Promise<string> {
     // One file name per path; the encoding keeps distinct paths apart.
     const name = encodeURIComponent(pathKey(path));
     await keepPhoto(name, localUri);

@@ -4,6 +4,7 @@ import { isFieldValue, readStoredDocuments, writeStoredDocuments, type StoredDoc
 import { Utils } from '@/Model/utils';
 
 import type {
+  BatchWrite,
   CollectionPath,
   DocumentChange,
   DocumentData,
@@ -82,6 +83,19 @@ function replay(base: Map<string, StoredDocument>, mutations: readonly Mutation[
  * are kept; a write that cannot be stored fails, and its change is taken back
  * from what the queries show.
  */
+function applyChanges(before: DocumentData, changes: Record<string, FieldChange>): DocumentData {
+  const data = { ...before };
+  for (const [field, change] of Object.entries(changes)) {
+    if (change !== null && typeof change === 'object') {
+      const current = data[field];
+      data[field] = (typeof current === 'number' ? current : 0) + change.by;
+    } else {
+      data[field] = change;
+    }
+  }
+  return data;
+}
+
 export class OnDeviceDocumentStore implements DocumentStore {
   /** What the queries show: the stored documents and the changes still being stored. */
   private documents = new Map<string, StoredDocument>();
@@ -245,16 +259,7 @@ export class OnDeviceDocumentStore implements DocumentStore {
     await this.change((documents) => {
       const document = documents.get(key);
       if (!document) throw new Error(`no document at ${key} to update`);
-      const data = { ...document.data };
-      for (const [field, change] of Object.entries(changes)) {
-        if (change !== null && typeof change === 'object') {
-          const current = data[field];
-          data[field] = (typeof current === 'number' ? current : 0) + change.by;
-        } else {
-          data[field] = change;
-        }
-      }
-      documents.set(key, { path: document.path, data: checkData(data) });
+      documents.set(key, { path: document.path, data: checkData(applyChanges(document.data, changes)) });
     });
   }
 
@@ -264,6 +269,25 @@ export class OnDeviceDocumentStore implements DocumentStore {
     if (!this.documents.has(key)) return;
     await this.change((documents) => {
       documents.delete(key);
+    });
+  }
+
+  async writeBatch(writes: readonly BatchWrite[]): Promise<void> {
+    // Checked as a whole first, then applied in one change: all or nothing.
+    const prepared = writes.map((write) => ({ write, key: pathKey(write.path), data: write.kind === 'set' ? checkData(write.data) : undefined }));
+    await this.change((documents) => {
+      const next = new Map(documents);
+      for (const { write, key, data } of prepared) {
+        if (write.kind === 'set') next.set(key, { path: [...write.path], data: data! });
+        else if (write.kind === 'delete') next.delete(key);
+        else {
+          const document = next.get(key);
+          if (!document) throw new Error(`no document at ${key} to update`);
+          next.set(key, { path: document.path, data: checkData(applyChanges(document.data, write.changes)) });
+        }
+      }
+      documents.clear();
+      for (const [key, document] of next) documents.set(key, document);
     });
   }
 

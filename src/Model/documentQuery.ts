@@ -43,19 +43,6 @@ export function pathKey(segments: readonly string[]): string {
   return segments.map(checkSegment).join('/');
 }
 
-/**
- * A nick name as a like's document id. Plain names stay as they are; "/" and
- * "%" are escaped, and names that cannot be ids (empty, ".", "..",
- * "__…__") are escaped too, so no name can point the write elsewhere.
- */
-export function likeDocumentId(name: string): string {
-  const escaped = name.replace(/[%/]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')}`);
-  if (escaped === '') return '%';
-  if (escaped === '.' || escaped === '..') return escaped.replace(/\./g, '%2E');
-  if (/^__.*__$/.test(escaped)) return `%5F${escaped.slice(1)}`;
-  return escaped;
-}
-
 const typeRank = (value: FieldValue): number =>
   value === null ? 0 : typeof value === 'boolean' ? 1 : typeof value === 'number' ? 2 : 3;
 

@@ -6,13 +6,13 @@ export const pushSendPath = '/fcm/send';
 
 /**
  * The event a push message tells of: the path of the document the event
- * wrote, and its kind. The relay reads the event back from the store and
- * sends only what the store shows; a comment's like leaves no document, so
- * it names its liker.
+ * wrote (the comment, or the like), and its kind. The relay reads the event
+ * back from the store and sends only what the store shows.
  */
-export type PushEvent =
-  | { event: 'comment' | 'postLike'; path: string }
-  | { event: 'commentLike'; path: string; userName: string };
+export interface PushEvent {
+  event: 'comment' | 'postLike' | 'commentLike';
+  path: string;
+}
 
 /** The body of one push request; the keys keep this order on the wire. */
 export function peerMessageBody(body: string, title: string, to: string, event: PushEvent) {
@@ -22,11 +22,6 @@ export function peerMessageBody(body: string, title: string, to: string, event: 
     data: { click_action: clickAction, id: '1', status: 'done', ...event },
     to,
   };
-}
-
-/** Tokens that name no device: such recipients get no push. */
-export function isDeliverableToken(token: string | null | undefined): token is string {
-  return typeof token === 'string' && token !== '' && token !== 'NoFCM';
 }
 
 type MessageMap = Record<string, unknown>;

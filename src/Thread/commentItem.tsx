@@ -21,7 +21,7 @@ export interface CommentItemProps {
   myData: UserData;
   size: { width: number; height: number };
   callback: (data: UserData) => void;
-  /** Gets the comment's author name, id and push token. */
+  /** Gets the comment's author name, id and uid. */
   onReply: (target: [string, string, string]) => void;
 }
 
@@ -91,7 +91,7 @@ export function CommentItem({ commentData, myData: given, size, callback, onRepl
           <Text
             role="button"
             onPress={() => {
-              onReply([userName, commentID, text(commentData, 'FCMToken')]);
+              onReply([userName, commentID, text(commentData, 'authorUid')]);
               log('leave comment of commnet');
             }}
             style={[styles.action, { color: colors.grey700 }]}

@@ -30,7 +30,7 @@ export interface ContentDetailProps {
 interface ReplyTarget {
   replyUserName: string;
   replyCommentID: string;
-  replyUserFCMToken: string;
+  replyUserUid: string;
 }
 
 /** The comments of one post, newest first, as the store delivers them; null until the first result. */
@@ -82,8 +82,8 @@ export function ContentDetail({ postData, myData: openedWith, callback }: Conten
     if (!keepsReplyTarget(text, reply.current?.replyUserName ?? null)) reply.current = null;
   };
 
-  const _replyComment = async ([replyUserName, replyCommentID, replyUserFCMToken]: [string, string, string]) => {
-    reply.current = { replyUserName, replyCommentID, replyUserFCMToken };
+  const _replyComment = async ([replyUserName, replyCommentID, replyUserUid]: [string, string, string]) => {
+    reply.current = { replyUserName, replyCommentID, replyUserUid };
     _msgFocusNode.current?.focus();
     _msgTextControllerListener(`${replyUserName} `);
   };
@@ -101,7 +101,7 @@ export function ContentDetail({ postData, myData: openedWith, callback }: Conten
         postID,
         text,
         myData,
-        target ? target.replyUserFCMToken : String(postData.get('FCMToken') ?? ''),
+        target ? target.replyUserUid : String(postData.get('authorUid') ?? ''),
       );
       await FBCloudStore.updatePostCommentCount(postData);
       setCommentCount((n) => n + 1);

@@ -19,6 +19,7 @@ export const materialIconGlyphs = {
   "create": 0xe150,
   "delete": 0xe872,
   "description": 0xe873,
+  "devices": 0xe1b1,
   "done": 0xe876,
   "edit": 0xe3c9,
   "error": 0xe000,
@@ -56,6 +57,7 @@ export const materialIconGlyphs = {
   "timer": 0xe425,
   "title": 0xe264,
   "touch-app": 0xe913,
+  "update": 0xe923,
   "web": 0xe051,
   "window": 0xf088,
 } as const;

@@ -1,7 +1,7 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import type { PictureFile } from '@/Model/pictureFile';
+import { fittedPhotoSize, type PictureFile } from '@/Model/pictureFile';
 
 export interface CropRect {
   originX: number;
@@ -18,9 +18,11 @@ export async function pickImageFromGallery(): Promise<PictureFile | null> {
   return { uri: asset.uri, width: asset.width, height: asset.height, mimeType: asset.mimeType ?? undefined };
 }
 
-/** The part `rect` of the picture, as a new JPEG file. */
+/** The part `rect` of the picture, scaled down to the board's photo size when larger, as a new JPEG file. */
 export async function cropPicture(file: PictureFile, rect: CropRect): Promise<PictureFile> {
   const context = ImageManipulator.manipulate(file.uri).crop(rect);
+  const fitted = fittedPhotoSize(rect.width, rect.height);
+  if (fitted) context.resize(fitted);
   const image = await context.renderAsync();
   const saved = await image.saveAsync({ format: SaveFormat.JPEG });
   return { uri: saved.uri, width: saved.width, height: saved.height, mimeType: 'image/jpeg' };

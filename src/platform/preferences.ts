@@ -108,3 +108,6 @@ export async function writePreferenceText(key: string, text: string): Promise<vo
 export async function hasPreference(key: string): Promise<boolean> {
   return (await AsyncStorage.getItem(key)) !== null;
 }
+
+/** The store itself, for a library that keeps its own session in it: the cloud sign-in on phones. */
+export const preferenceStorage = AsyncStorage;

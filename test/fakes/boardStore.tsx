@@ -32,7 +32,8 @@ export function postFields(postID: string, hoursAgo = 1, fields: DocumentData = 
     postImage: 'NONE',
     postLikeCount: 0,
     postCommentCount: 0,
-    FCMToken: 'token-ann',
+    FCMToken: 'NoFCM',
+    authorUid: 'uidAnn',
     ...fields,
   };
 }
@@ -52,7 +53,8 @@ export function commentFields(commentID: string, minutesAgo: number, fields: Doc
     commentTimeStamp: Date.now() - minutesAgo * 60 * 1000,
     commentContent: `said ${commentID}`,
     commentLikeCount: 0,
-    FCMToken: 'token-bo',
+    FCMToken: 'NoFCM',
+    authorUid: 'uidBo',
     ...fields,
   };
 }

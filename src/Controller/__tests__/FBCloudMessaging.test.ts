@@ -5,8 +5,12 @@ import type { AddressInfo } from 'node:net';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { fakeNotifications } from '../../../test/fakes/notificationsFake';
+import { memoryPersistence } from '../../../test/fakes/memoryPersistence';
+import { fakeSigner } from '../../../test/fakes/signer';
 import { nodeFetch } from '../../../test/nodeFetch';
+import { replaceCloudServices } from '../cloudServices';
 import { FBCloudMessaging } from '../FBCloudMessaging';
+import { OnDeviceDocumentStore } from '../onDeviceStore';
 
 interface Received {
   method?: string;
@@ -31,42 +35,44 @@ async function startRelay(status: number): Promise<{ server: Server; host: strin
 }
 
 let log: jest.SpyInstance;
+let signer: ReturnType<typeof fakeSigner>;
 beforeEach(async () => {
   fakeNotifications.reset();
   await AsyncStorage.clear();
+  signer = fakeSigner('uidMia');
+  replaceCloudServices({ store: new OnDeviceDocumentStore(memoryPersistence()), signer: signer.asSigner });
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   log.mockRestore();
+  replaceCloudServices();
   delete process.env.EXPO_PUBLIC_PUSH_RELAY_HOST;
-  delete process.env.EXPO_PUBLIC_PUSH_RELAY_KEY;
 });
 
 describe('sendNotificationMessageToPeerUser', () => {
-  const like = { event: 'postLike', path: 'thread/abcdEFGH12/like/Mia2024' } as const;
+  const like = { event: 'postLike', path: 'thread/abcdEFGH12/like/uidMia' } as const;
   let relay: Awaited<ReturnType<typeof startRelay>> | undefined;
   beforeEach(() => {
     global.fetch = jest.fn(nodeFetch);
   });
   afterEach(() => new Promise<void>((resolve) => (relay ? relay.server.close(() => resolve()) : resolve())));
 
-  it('posts the message to the relay, headers and body keys in order', async () => {
+  it('posts the message to the relay with the user\'s ID token, headers and body keys in order', async () => {
     relay = await startRelay(200);
     process.env.EXPO_PUBLIC_PUSH_RELAY_HOST = `${relay.host}/`;
-    process.env.EXPO_PUBLIC_PUSH_RELAY_KEY = 'relay-key';
-    await FBCloudMessaging.instance.sendNotificationMessageToPeerUser('Mia2024 likes your post', 'Mia2024', 'token-9', like);
+    await FBCloudMessaging.instance.sendNotificationMessageToPeerUser('Mia2024 likes your post', 'Mia2024', 'uidLeo', like);
 
     const [request] = relay.received;
     expect(request.method).toBe('POST');
     expect(request.url).toBe('/fcm/send');
     expect(request.headers['content-type']).toBe('application/json');
-    expect(request.headers.authorization).toBe('key=relay-key');
+    expect(request.headers.authorization).toBe('Bearer id-token-of-uidMia');
     expect(Object.keys(JSON.parse(request.body))).toEqual(['notification', 'priority', 'data', 'to']);
     expect(JSON.parse(request.body)).toEqual({
       notification: { body: 'Mia2024 likes your post', title: 'Mia2024', sound: 'default' },
       priority: 'high',
-      data: { click_action: 'app.quorvia.OPEN', id: '1', status: 'done', event: 'postLike', path: 'thread/abcdEFGH12/like/Mia2024' },
-      to: 'token-9',
+      data: { click_action: 'app.quorvia.OPEN', id: '1', status: 'done', event: 'postLike', path: 'thread/abcdEFGH12/like/uidMia' },
+      to: 'uidLeo',
     });
     expect(log).not.toHaveBeenCalled();
   });
@@ -74,20 +80,21 @@ describe('sendNotificationMessageToPeerUser', () => {
   it('logs a refused message and completes', async () => {
     relay = await startRelay(401);
     process.env.EXPO_PUBLIC_PUSH_RELAY_HOST = relay.host;
-    await FBCloudMessaging.instance.sendNotificationMessageToPeerUser('b', 't', 'token-9', like);
+    await FBCloudMessaging.instance.sendNotificationMessageToPeerUser('b', 't', 'uidLeo', like);
     expect(log.mock.calls).toEqual([['sending a push message failed: the relay answered 401']]);
   });
 
-  it.each(['NoFCM', ''])('sends nothing to the token %j', async (token) => {
+  it('fails, sending nothing, when the user is not signed in', async () => {
     relay = await startRelay(200);
     process.env.EXPO_PUBLIC_PUSH_RELAY_HOST = relay.host;
-    await FBCloudMessaging.instance.sendNotificationMessageToPeerUser('b', 't', token, like);
+    signer.failure = new Error('auth/network-request-failed');
+    await expect(FBCloudMessaging.instance.sendNotificationMessageToPeerUser('b', 't', 'uidLeo', like)).rejects.toThrow('auth/network-request-failed');
     expect(relay.received).toEqual([]);
   });
 
   it('without a relay sends nothing and says so once', async () => {
     const fetchSpy = jest.spyOn(global, 'fetch');
-    await FBCloudMessaging.instance.sendNotificationMessageToPeerUser('b', 't', 'token-9', like);
+    await FBCloudMessaging.instance.sendNotificationMessageToPeerUser('b', 't', 'uidLeo', like);
     expect(fetchSpy).not.toHaveBeenCalled();
     expect(log.mock.calls).toEqual([['no push relay in this build: push message not sent']]);
     fetchSpy.mockRestore();
@@ -98,7 +105,7 @@ describe('sendNotificationMessageToPeerUser', () => {
     process.env.EXPO_PUBLIC_PUSH_RELAY_HOST = relay.host;
     await new Promise<void>((resolve) => relay!.server.close(() => resolve()));
     relay = undefined;
-    await expect(FBCloudMessaging.instance.sendNotificationMessageToPeerUser('b', 't', 'token-9', like)).rejects.toThrow();
+    await expect(FBCloudMessaging.instance.sendNotificationMessageToPeerUser('b', 't', 'uidLeo', like)).rejects.toThrow();
   });
 });
 
@@ -106,14 +113,26 @@ describe('start-up and local notifications', () => {
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   it('asks for permission, fetches and stores the token once, and installs the handlers once', async () => {
-    await FBCloudMessaging.instance.takeFCMTokenWhenAppLaunch();
-    await settle();
-    expect(JSON.parse((await AsyncStorage.getItem('FCMToken')) ?? 'null')).toBe('device-token-1');
-    await FBCloudMessaging.instance.takeFCMTokenWhenAppLaunch();
-    await settle();
+    // The handlers go in once per run, whichever test launched first: a fresh
+    // copy of the service starts this one as the app's cold start does (the
+    // platform layer's fake, like the phone's, keeps what was installed before).
+    const installedBefore = fakeNotifications.handlers.length;
+    await jest.isolateModulesAsync(async () => {
+      const services = await import('../cloudServices');
+      services.replaceCloudServices({ store: new OnDeviceDocumentStore(memoryPersistence()), signer: signer.asSigner });
+      const { FBCloudMessaging: Messaging } = await import('../FBCloudMessaging');
+      await Messaging.instance.takeFCMTokenWhenAppLaunch();
+      await settle();
+      expect(JSON.parse((await AsyncStorage.getItem('FCMToken')) ?? 'null')).toBe('device-token-1');
+      await Messaging.instance.takeFCMTokenWhenAppLaunch();
+      await settle();
+      // The token is kept under the user's uid for the relay, at each launch.
+      const [device] = await services.documentStore().getDocuments({ collection: ['devices'], orderBy: 'token' });
+      expect([device.id, device.data()]).toEqual(['uidMia', { token: 'device-token-1' }]);
+    });
     expect(fakeNotifications.permissionRequests).toBe(2);
     expect(fakeNotifications.tokenRequests).toBe(1);
-    expect(fakeNotifications.handlers).toHaveLength(1);
+    expect(fakeNotifications.handlers.length - installedBefore).toBe(1);
     expect(fakeNotifications.backgroundRegistrations).toBe(1);
   });
 

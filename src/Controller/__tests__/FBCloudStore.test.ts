@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { waitFor } from '@testing-library/react-native';
+
 import { UserData } from '@/Model/userData';
+import * as toastLayer from '@/platform/toast';
 
 import { replaceCloudServices, documentStore } from '../cloudServices';
 import type { QuerySpec, StoreDocument } from '../documentStore';
@@ -10,6 +13,7 @@ import { FBStorage } from '../FBStorage';
 import { OnDeviceDocumentStore } from '../onDeviceStore';
 import { memoryPersistence } from '../../../test/fakes/memoryPersistence';
 import { fakePhotoFiles } from '../../../test/fakes/photoFilesFake';
+import { fakeSigner } from '../../../test/fakes/signer';
 
 const me = new UserData({ myName: 'Mia2024', myThumbnail: '001-panda.png', myFCMToken: 'my-token' });
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -22,9 +26,21 @@ const postOf = async (id: string) => (await read(['thread'], 'postTimeStamp')).f
 
 let push: jest.SpyInstance;
 let log: jest.SpyInstance;
+let signer: ReturnType<typeof fakeSigner>;
+/** Writes as another user, then as Mia again. */
+async function as<T>(uid: string, write: () => Promise<T>): Promise<T> {
+  signer.uid = uid;
+  try {
+    return await write();
+  } finally {
+    await flush();
+    signer.uid = 'uidMia';
+  }
+}
 beforeEach(async () => {
   await AsyncStorage.clear();
-  replaceCloudServices({ store: new OnDeviceDocumentStore(memoryPersistence()) });
+  signer = fakeSigner('uidMia');
+  replaceCloudServices({ store: new OnDeviceDocumentStore(memoryPersistence()), signer: signer.asSigner });
   push = jest.spyOn(FBCloudMessaging.prototype, 'sendNotificationMessageToPeerUser').mockResolvedValue();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(Date, 'now').mockReturnValue(1_750_000_000_000);
@@ -32,7 +48,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('posts', () => {
-  it('stores the nine fields in their order, counters at 0', async () => {
+  it('stores the fields in their order, counters at 0, no push token, and the signer', async () => {
     await FBCloudStore.sendPostInFirebase('post1', 'Hello board', me, 'NONE');
     const post = await postOf('post1');
     expect(Object.entries(post.data())).toEqual([
@@ -44,43 +60,64 @@ describe('posts', () => {
       ['postImage', 'NONE'],
       ['postLikeCount', 0],
       ['postCommentCount', 0],
-      ['FCMToken', 'my-token'],
+      ['FCMToken', 'NoFCM'],
+      ['authorUid', 'uidMia'],
     ]);
   });
 
-  it('takes the token from the preference store when the record has none', async () => {
-    await AsyncStorage.setItem('FCMToken', JSON.stringify('stored-token'));
-    await FBCloudStore.sendPostInFirebase('post2', 'Hi', new UserData({ myName: 'Leo', myThumbnail: '050-fox.png' }), 'NONE');
-    expect((await postOf('post2')).get('FCMToken')).toBe('stored-token');
+  it('tells the user when the sign-in fails, and stores nothing', async () => {
+    const toast = jest.spyOn(toastLayer, 'showLongToast').mockImplementation(() => undefined);
+    signer.failure = new Error('auth/network-request-failed');
+    await FBCloudStore.sendPostInFirebase('post2', 'Hi', me, 'NONE');
+    await flush();
+    expect(await read(['thread'], 'postTimeStamp')).toEqual([]);
+    expect(toast).toHaveBeenCalledWith('Your post could not be saved.');
+    expect(log.mock.calls).toEqual([['storing a post failed: auth/network-request-failed']]);
   });
 });
 
 describe('comments', () => {
-  beforeEach(() => FBCloudStore.sendPostInFirebase('post1', 'Hello', new UserData({ myName: 'Leo', myFCMToken: 'leo-token' }), 'NONE'));
+  beforeEach(() => as('uidLeo', () => FBCloudStore.sendPostInFirebase('post1', 'Hello', new UserData({ myName: 'Leo' }), 'NONE')));
 
   it('stores a reply with its parent and, once it is written, pushes to the parent author naming the comment', async () => {
-    await FBCloudStore.commentToPost('Ana', 'c0', 'post1', 'Ana good point', me, 'ana-token');
+    await FBCloudStore.commentToPost('Ana', 'c0', 'post1', 'Ana good point', me, 'uidAna');
     const [reply] = await read(['thread', 'post1', 'comment'], 'commentTimeStamp');
     expect(Object.keys(reply.data())).toEqual([
-      'toUserID', 'commentID', 'toCommentID', 'userName', 'userThumbnail', 'commentTimeStamp', 'commentContent', 'commentLikeCount', 'FCMToken',
+      'toUserID', 'commentID', 'toCommentID', 'userName', 'userThumbnail', 'commentTimeStamp', 'commentContent', 'commentLikeCount', 'FCMToken', 'authorUid',
     ]);
-    expect(reply.data()).toMatchObject({ toUserID: 'Ana', toCommentID: 'c0', commentID: reply.id, commentLikeCount: 0, FCMToken: 'my-token' });
+    expect(reply.data()).toMatchObject({ toUserID: 'Ana', toCommentID: 'c0', commentID: reply.id, commentLikeCount: 0, FCMToken: 'NoFCM', authorUid: 'uidMia' });
     expect(reply.id).toMatch(/^[A-Za-z0-9]{8}\d{1,3}$/);
-    expect(push).toHaveBeenCalledWith('Ana good point', 'Mia2024 was commented', 'ana-token', {
+    expect(push).toHaveBeenCalledWith('Ana good point', 'Mia2024 was commented', 'uidAna', {
       event: 'comment',
       path: `thread/post1/comment/${reply.id}`,
     });
   });
 
-  it('sends nothing for a comment on one own post', async () => {
-    await FBCloudStore.commentToPost('Mia2024', null, 'post1', 'bump', me, 'my-token');
+  it('sends nothing for a comment on one\'s own post, whatever its token field says', async () => {
+    await FBCloudStore.commentToPost('Mia2024', null, 'post1', 'bump', me, 'uidMia');
     expect(await read(['thread', 'post1', 'comment'], 'commentTimeStamp')).toHaveLength(1);
     expect(push).not.toHaveBeenCalled();
   });
 
+  it('pushes only once the comment\'s write has landed', async () => {
+    const store = documentStore();
+    const setDocument = store.setDocument.bind(store);
+    let land = () => undefined as void;
+    jest.spyOn(store, 'setDocument').mockImplementation(async (path, data) => {
+      await new Promise<void>((resolve) => (land = resolve));
+      return setDocument(path, data);
+    });
+    await FBCloudStore.commentToPost('Leo', null, 'post1', 'hi', me, 'uidLeo');
+    await flush();
+    await flush();
+    expect(push).not.toHaveBeenCalled();
+    land();
+    await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+  });
+
   it('keeps the comment and completes when the push fails, with one console line', async () => {
     push.mockRejectedValue(new Error('network down'));
-    await expect(FBCloudStore.commentToPost('Leo', null, 'post1', 'hi', me, 'leo-token')).resolves.toBeUndefined();
+    await expect(FBCloudStore.commentToPost('Leo', null, 'post1', 'hi', me, 'uidLeo')).resolves.toBeUndefined();
     expect(await read(['thread', 'post1', 'comment'], 'commentTimeStamp')).toHaveLength(1);
     await flush();
     expect(log.mock.calls).toEqual([['sending a push message failed: network down']]);
@@ -101,48 +138,58 @@ describe('comments', () => {
 });
 
 describe('likes', () => {
-  const leo = new UserData({ myName: 'Leo', myThumbnail: '050-fox.png', myFCMToken: 'leo-token' });
-  beforeEach(() => FBCloudStore.sendPostInFirebase('post1', 'Hello', leo, 'NONE'));
+  const leo = new UserData({ myName: 'Leo', myThumbnail: '050-fox.png' });
+  beforeEach(() => as('uidLeo', () => FBCloudStore.sendPostInFirebase('post1', 'Hello', leo, 'NONE')));
   const likes = () => read(['thread', 'post1', 'like'], 'userName');
 
-  it('counts a like, pushes to the author and writes the like; an unlike undoes both in silence', async () => {
-    await FBCloudStore.updatePostLikeCount(await postOf('post1'), false, me);
+  it('writes the like under the signer with the counter, pushes to the author; an unlike undoes both in silence', async () => {
     await FBCloudStore.likeToPost('post1', me, false);
+    await FBCloudStore.updatePostLikeCount(await postOf('post1'), false, me);
     expect((await postOf('post1')).get('postLikeCount')).toBe(1);
-    expect(push).toHaveBeenCalledWith('Mia2024 likes your post', 'Mia2024', 'leo-token', { event: 'postLike', path: 'thread/post1/like/Mia2024' });
-    expect((await likes()).map((d) => [d.id, d.data()])).toEqual([['Mia2024', { userName: 'Mia2024', userThumbnail: '001-panda.png' }]]);
+    expect(push).toHaveBeenCalledWith('Mia2024 likes your post', 'Mia2024', 'uidLeo', { event: 'postLike', path: 'thread/post1/like/uidMia' });
+    expect((await likes()).map((d) => [d.id, d.data()])).toEqual([['uidMia', { userName: 'Mia2024', userThumbnail: '001-panda.png', authorUid: 'uidMia' }]]);
 
-    await FBCloudStore.updatePostLikeCount(await postOf('post1'), true, me);
     await FBCloudStore.likeToPost('post1', me, true);
+    await FBCloudStore.updatePostLikeCount(await postOf('post1'), true, me);
     expect((await postOf('post1')).get('postLikeCount')).toBe(0);
     expect(await likes()).toEqual([]);
     expect(push).toHaveBeenCalledTimes(1);
   });
 
-  it('sends no push for a like of one own post', async () => {
-    await FBCloudStore.updatePostLikeCount(await postOf('post1'), false, leo);
+  it('moves neither the like nor the counter when the write fails', async () => {
+    const store = new OnDeviceDocumentStore({ read: async () => undefined, write: async () => Promise.reject(new Error('storage full')), keepAside: async () => undefined });
+    replaceCloudServices({ store, signer: signer.asSigner });
+    await as('uidLeo', () => FBCloudStore.sendPostInFirebase('post1', 'Hello', leo, 'NONE'));
+    await expect(FBCloudStore.likeToPost('post1', me, false)).rejects.toThrow();
+    await flush();
+    expect(await likes()).toEqual([]);
+  });
+
+  it('sends no push for a like of one\'s own post', async () => {
+    await as('uidLeo', async () => {
+      await FBCloudStore.likeToPost('post1', leo, false);
+      await FBCloudStore.updatePostLikeCount(await postOf('post1'), false, leo);
+    });
     expect((await postOf('post1')).get('postLikeCount')).toBe(1);
     expect(push).not.toHaveBeenCalled();
   });
 
-  it('moves a comment counter and pushes to its author', async () => {
-    await FBCloudStore.commentToPost('Leo', null, 'post1', 'first', leo, 'leo-token');
+  it('writes a comment like with the comment\'s counter and pushes to its author; an unlike undoes both', async () => {
+    await as('uidLeo', () => FBCloudStore.commentToPost('Leo', null, 'post1', 'first', leo, 'uidLeo'));
     const [comment] = await read(['thread', 'post1', 'comment'], 'commentTimeStamp');
     await FBCloudStore.updateCommentLikeCount(comment, false, me);
     const [after] = await read(['thread', 'post1', 'comment'], 'commentTimeStamp');
     expect(after.get('commentLikeCount')).toBe(1);
-    expect(push).toHaveBeenCalledWith('Mia2024 likes your comment', 'Mia2024', 'leo-token', {
+    const commentLikes = () => read(['thread', 'post1', 'comment', comment.id, 'like'], 'userName');
+    expect((await commentLikes()).map((d) => d.id)).toEqual(['uidMia']);
+    expect(push).toHaveBeenCalledWith('Mia2024 likes your comment', 'Mia2024', 'uidLeo', {
       event: 'commentLike',
-      path: `thread/post1/comment/${comment.id}`,
-      userName: 'Mia2024',
+      path: `thread/post1/comment/${comment.id}/like/uidMia`,
     });
-  });
-
-  it.each(['a/b', '..', ''])('keeps the like of the name %j inside the post', async (name) => {
-    await FBCloudStore.likeToPost('post1', new UserData({ myName: name, myThumbnail: '001-panda.png' }), false);
-    const [like] = await likes();
-    expect(like.path.slice(0, 3)).toEqual(['thread', 'post1', 'like']);
-    expect(like.get('userName')).toBe(name);
+    await FBCloudStore.updateCommentLikeCount(after, true, me);
+    expect((await read(['thread', 'post1', 'comment'], 'commentTimeStamp'))[0].get('commentLikeCount')).toBe(0);
+    expect(await commentLikes()).toEqual([]);
+    expect(push).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -153,6 +200,7 @@ describe('reports', () => {
     const [report] = await documentStore().getDocuments({ collection: ['report'], orderBy: 'reason' });
     expect(Object.entries(report.data())).toEqual([
       ['reason', 'Spam'], ['author', 'Leo'], ['postId', 'c1'], ['content', 'buy now'], ['reporter', 'Mia2024'], ['reportType', 'Comment'],
+      ['authorUid', 'uidMia'],
     ]);
   });
 

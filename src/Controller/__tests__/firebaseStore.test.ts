@@ -62,13 +62,13 @@ describe('cloud store at the SDK boundary', () => {
     jest.mocked(storage.uploadBytes).mockImplementation(async (ref) => ({ ref }) as storage.UploadResult);
     jest.mocked(storage.getDownloadURL).mockImplementation(async (ref) => `https://files.test/${ref.fullPath}`);
 
-    const address = await firebaseFileStorage(storage.getStorage(app)).uploadFile(['images', 'p1', 'postImage'], 'file:///crop.jpg', 'image/jpeg');
+    const address = await firebaseFileStorage(storage.getStorage(app)).uploadFile(['images', 'p1', 'postImage'], 'file:///crop.jpg', 'image/jpeg', 'uidMia');
 
     expect(fetchSpy).toHaveBeenCalledWith('file:///crop.jpg');
     const [ref, bytes, metadata] = jest.mocked(storage.uploadBytes).mock.calls[0];
     expect(ref.fullPath).toBe('images/p1/postImage');
     expect(await (bytes as Blob).text()).toBe('jpeg bytes');
-    expect(metadata).toEqual({ contentType: 'image/jpeg' });
+    expect(metadata).toEqual({ contentType: 'image/jpeg', customMetadata: { authorUid: 'uidMia' } });
     expect(address).toBe('https://files.test/images/p1/postImage');
     fetchSpy.mockRestore();
   });

@@ -1,6 +1,5 @@
-import { likeDocumentId } from '../documentQuery';
 import { centredCrop } from '../cropPresets';
-import { isDeliverableToken, messageTitleAndBody, peerMessageBody } from '../pushMessage';
+import { messageTitleAndBody, peerMessageBody } from '../pushMessage';
 import { Utils, toggledLikeList } from '../utils';
 
 /** A comment as the comment query hands it over: fields read by name. */
@@ -84,28 +83,13 @@ describe('toggledLikeList', () => {
   });
 });
 
-describe('likeDocumentId', () => {
-  it.each([
-    ['Mia2024', 'Mia2024'],
-    ['a/b', 'a%2Fb'],
-    ['50%', '50%25'],
-    ['.', '%2E'],
-    ['..', '%2E%2E'],
-    ['', '%'],
-    ['__x__', '%5F_x__'],
-    ['%2F', '%252F'],
-  ])('%j is stored as %j', (name, id) => {
-    expect(likeDocumentId(name)).toBe(id);
-  });
-});
-
 describe('push messages', () => {
   it('puts the body keys on the wire in their order, the event after the fixed data', () => {
-    const event = { event: 'commentLike', path: 'thread/abcdEFGH12/comment/cmntAAAA1', userName: 'Mia' } as const;
-    expect(JSON.stringify(peerMessageBody('Mia likes your comment', 'Mia', 'token-9', event))).toBe(
+    const event = { event: 'commentLike', path: 'thread/abcdEFGH12/comment/cmntAAAA1/like/uidMia' } as const;
+    expect(JSON.stringify(peerMessageBody('Mia likes your comment', 'Mia', 'uidLeo', event))).toBe(
       '{"notification":{"body":"Mia likes your comment","title":"Mia","sound":"default"},"priority":"high",' +
         '"data":{"click_action":"app.quorvia.OPEN","id":"1","status":"done","event":"commentLike",' +
-        '"path":"thread/abcdEFGH12/comment/cmntAAAA1","userName":"Mia"},"to":"token-9"}',
+        '"path":"thread/abcdEFGH12/comment/cmntAAAA1/like/uidMia"},"to":"uidLeo"}',
     );
   });
 
@@ -116,15 +100,6 @@ describe('push messages', () => {
     ['android', { data: { id: '1' } }, { title: '', body: '' }],
   ] as const)('reads title and body of a message on %s', (platform, message, expected) => {
     expect(messageTitleAndBody(platform, message)).toEqual(expected);
-  });
-
-  it.each([
-    ['token-9', true],
-    ['NoFCM', false],
-    ['', false],
-    [undefined, false],
-  ])('%j names a device: %s', (token, expected) => {
-    expect(isDeliverableToken(token)).toBe(expected);
   });
 });
 

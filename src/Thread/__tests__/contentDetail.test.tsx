@@ -90,20 +90,20 @@ describe('ContentDetail composer', () => {
     await openPost();
     await act(async () => typeAndSend('Nice post'));
     await waitFor(() => expect(screen.getAllByTestId('comment-item')).toHaveLength(1));
-    expect(push).toHaveBeenCalledWith('Ann', null, 'p1', 'Nice post', me, 'token-ann');
+    expect(push).toHaveBeenCalledWith('Ann', null, 'p1', 'Nice post', me, 'uidAnn');
     expect(screen.getByText('Comment ( 3 )')).toBeTruthy();
     expect(screen.getByTestId('comment-field').props.value).toBe('');
     await waitFor(async () => expect((await postDocument(store, 'p1')).get('postCommentCount')).toBe(3));
   });
 
   it('a reply goes to the replied-to comment, keeps its target while the name stays, and the name may hold blanks', async () => {
-    await addComment('A', 5, { userName: 'Lee Ann', FCMToken: 'token-lee' });
+    await addComment('A', 5, { userName: 'Lee Ann', authorUid: 'uidLee' });
     const push = jest.spyOn(FBCloudStore, 'commentToPost');
     await openPost();
     fireEvent.press(screen.getByTestId('comment-reply'));
     expect(screen.getByTestId('comment-field').props.value).toBe('Lee Ann ');
     await act(async () => typeAndSend('Lee Ann thanks'));
-    expect(push).toHaveBeenCalledWith('Lee Ann', 'A', 'p1', 'Lee Ann thanks', me, 'token-lee');
+    expect(push).toHaveBeenCalledWith('Lee Ann', 'A', 'p1', 'Lee Ann thanks', me, 'uidLee');
     await waitFor(() => expect(screen.getAllByTestId('reply-item')).toHaveLength(1));
     // The whole name is shown once, in bold, before the rest of the text.
     const reply = within(screen.getByTestId('reply-item')).getByTestId('comment-content');
@@ -112,17 +112,17 @@ describe('ContentDetail composer', () => {
 
     // After a submit the target is gone: the same text now goes to the post's author.
     await act(async () => typeAndSend('Lee Ann again'));
-    expect(push).toHaveBeenLastCalledWith('Ann', null, 'p1', 'Lee Ann again', me, 'token-ann');
+    expect(push).toHaveBeenLastCalledWith('Ann', null, 'p1', 'Lee Ann again', me, 'uidAnn');
   });
 
   it('changing the replied-to name turns the reply into a top-level comment', async () => {
-    await addComment('A', 5, { userName: 'Kim', FCMToken: 'token-kim' });
+    await addComment('A', 5, { userName: 'Kim', authorUid: 'uidKim' });
     const push = jest.spyOn(FBCloudStore, 'commentToPost');
     await openPost();
     fireEvent.press(screen.getByTestId('comment-reply'));
     fireEvent.changeText(screen.getByTestId('comment-field'), 'Ki');
     await act(async () => typeAndSend('Kim hello'));
-    expect(push).toHaveBeenCalledWith('Ann', null, 'p1', 'Kim hello', me, 'token-ann');
+    expect(push).toHaveBeenCalledWith('Ann', null, 'p1', 'Kim hello', me, 'uidAnn');
   });
 
   it.each([
@@ -223,7 +223,7 @@ describe('ContentDetail with what others wrote', () => {
     await waitFor(() => expect(screen.queryByTestId('report-dialog')).toBeNull());
     const reports = await store.getDocuments({ collection: ['report'], orderBy: 'reason' });
     expect(reports.map((r) => r.data())).toEqual([
-      { reason: 'Possible Spam Comment.', author: 'Bo', postId: 'A', content: 'rude words', reporter: 'Mina', reportType: 'Comment' },
+      { reason: 'Possible Spam Comment.', author: 'Bo', postId: 'A', content: 'rude words', reporter: 'Mina', reportType: 'Comment', authorUid: 'thisDevice' },
     ]);
   });
 });
@@ -257,17 +257,20 @@ describe('ContentDetail texts as stored', () => {
 });
 
 describe('ContentDetail unlike', () => {
-  it('takes the like document back inside a transaction', async () => {
-    const inTransaction = jest.spyOn(store, 'deleteInTransaction');
+  it('takes the like document back in one write with the counter', async () => {
+    const batch = jest.spyOn(store, 'writeBatch');
     await openPost();
     await act(async () => fireEvent.press(screen.getByTestId('post-like')));
     await waitFor(() => expect(screen.getByText('Like ( 1 )')).toBeTruthy());
     const likes = () => store.getDocuments({ collection: ['thread', 'p1', 'like'], orderBy: 'userName' });
-    expect((await likes()).map((like) => like.id)).toEqual(['Mina']);
+    expect((await likes()).map((like) => like.id)).toEqual(['thisDevice']);
 
     await act(async () => fireEvent.press(screen.getByTestId('post-like')));
     await waitFor(() => expect(screen.getByText('Like ( 0 )')).toBeTruthy());
-    expect(inTransaction).toHaveBeenCalledWith(['thread', 'p1', 'like', 'Mina']);
+    expect(batch).toHaveBeenLastCalledWith([
+      { kind: 'delete', path: ['thread', 'p1', 'like', 'thisDevice'] },
+      { kind: 'update', path: ['thread', 'p1'], changes: { postLikeCount: { kind: 'increment', by: -1 } } },
+    ]);
     expect(await likes()).toEqual([]);
   });
 });

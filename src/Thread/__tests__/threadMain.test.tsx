@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { replaceCloudServices } from '@/Controller/cloudServices';
 import { assetModule } from '@/platform/assets';
 
 import { addPosts, boardStore, me, postFields, renderPage } from '../../../test/fakes/boardStore';
 import { memoryPersistence } from '../../../test/fakes/memoryPersistence';
+import { fakeSigner } from '../../../test/fakes/signer';
 import { ThreadMain } from '../threadMain';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -119,6 +121,22 @@ describe('ThreadMain keeps what the device holds', () => {
     renderBoard();
     await waitFor(() => expect(shownIds()).toEqual(['after the damage', 'words of p0', 'words of p1']));
     expect(screen.queryByText('Some saved posts and comments could not be read.')).toBeNull();
+  });
+
+  it('tells the user a post was not saved when the sign-in fails, while the board still reads', async () => {
+    const store = boardStore();
+    await addPosts(store, 1);
+    const signer = fakeSigner();
+    signer.failure = new Error('auth/network-request-failed');
+    replaceCloudServices({ store, signer: signer.asSigner });
+    renderBoard();
+    await waitFor(() => expect(shownIds()).toEqual(['words of p0']));
+
+    fireEvent.press(screen.getByLabelText('Increment'));
+    fireEvent.changeText(await screen.findByTestId('post-field'), 'not signed');
+    await act(async () => fireEvent.press(screen.getByLabelText('Submit')));
+    expect(await screen.findByText('Your post could not be saved.')).toBeTruthy();
+    await waitFor(() => expect(shownIds()).toEqual(['words of p0']));
   });
 
   it('tells the user a post was not saved when the storage is full, and lists only what is stored', async () => {

@@ -176,7 +176,7 @@ describe('ReportPost', () => {
     await waitFor(() => expect(screen.queryByTestId('report-dialog')).toBeNull());
     const stored = await reports();
     expect(stored.map((r) => r.data())).toEqual([
-      { reason: 'Impersonation.', author: 'Ann', postId: 'p1', content: 'words of p1', reporter: 'Mina', reportType: 'Post' },
+      { reason: 'Impersonation.', author: 'Ann', postId: 'p1', content: 'words of p1', reporter: 'Mina', reportType: 'Post', authorUid: 'thisDevice' },
     ]);
     expect(await screen.findByText(/^Thank you for reporting\./)).toBeTruthy();
   });

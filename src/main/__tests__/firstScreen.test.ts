@@ -2,12 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 // The font files as a test drives them: none registered, and each load settles when the test says.
 jest.mock('@/platform/fontFiles', () => ({ isFontLoaded: jest.fn(), loadFontFile: jest.fn() }));
+jest.mock('@/platform/locale', () => ({ deviceLanguageCodes: jest.fn() }));
 
 type FontFiles = typeof import('@/platform/fontFiles');
 type FirstScreen = typeof import('../firstScreen');
+type Locale = typeof import('@/platform/locale');
 
 let fontFiles: FontFiles;
 let firstScreen: FirstScreen;
+let locale: Locale;
 const fontLoads = new Map<string, { resolve: () => void; reject: (error: Error) => void }>();
 
 beforeEach(async () => {
@@ -15,6 +18,8 @@ beforeEach(async () => {
   jest.resetModules();
   fontFiles = require('@/platform/fontFiles');
   firstScreen = require('../firstScreen');
+  locale = require('@/platform/locale');
+  jest.mocked(locale.deviceLanguageCodes).mockReturnValue(['en']);
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   fontLoads.clear();
@@ -79,5 +84,15 @@ describe('prepareFirstScreen', () => {
     const handedOver = await startWith({ isShowedIntro: true });
     expect(handedOver()).toBe(true);
     expect(fontFiles.loadFontFile).not.toHaveBeenCalled();
+  });
+});
+
+describe('the profile read as the script starts', () => {
+  it('gives a Spanish device\'s first profile the Spanish default exam location', async () => {
+    jest.mocked(locale.deviceLanguageCodes).mockReturnValue(['es', 'en']);
+    jest.mocked(fontFiles.isFontLoaded).mockReturnValue(true);
+    firstScreen.prepareFirstScreen();
+    const record = await firstScreen.takeEarlyProfile().read;
+    expect(record?.myExamLocation).toBe('Tipo Ubicación del examen');
   });
 });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { SharedPreferences } from '@/platform/preferences';
@@ -21,8 +21,13 @@ async function storePreferences(values: Record<string, unknown>) {
   await AsyncStorage.multiSet(Object.entries(values).map(([key, value]) => [key, JSON.stringify(value)]));
 }
 
+const startup = jest.requireActual<typeof import('@/Controller/startup')>('@/Controller/startup');
+
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // The cloud services start once per run, reading the store as they do: left
+  // to run, the test that happens to come first would count their reads too.
+  jest.spyOn(startup, 'startCloudServicesOnce').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -88,8 +93,7 @@ describe('MyHomePage', () => {
 
   it('starts the cloud services once the first screen is drawn, not before', async () => {
     await storePreferences({});
-    const startup = jest.requireActual<typeof import('@/Controller/startup')>('@/Controller/startup');
-    const start = jest.spyOn(startup, 'startCloudServicesOnce').mockImplementation(() => undefined);
+    const start = jest.mocked(startup.startCloudServicesOnce);
     let openStore!: () => void;
     const storeReady = new Promise<void>((resolve) => (openStore = resolve));
     const getInstance = SharedPreferences.getInstance;
@@ -148,6 +152,22 @@ describe('MyHomePage', () => {
     expect(await screen.findByText('Free Simple Orvex Test')).toBeTruthy();
     // Let the 300 ms slide end inside the test.
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  });
+
+  it.each([
+    [349, { width: 174, height: 34 }],
+    [350, { width: 180, height: 40 }],
+  ])('draws the logo on a screen %i wide at %o', async (width, size) => {
+    const [window, device] = [Dimensions.get('window'), Dimensions.get('screen')];
+    act(() => Dimensions.set({ window: { ...window, width }, screen: { ...device, width } }));
+    try {
+      await storePreferences({ isShowedIntro: true, myName: 'Ana', myThumbnail: '001-panda.png', localeName: 'en' });
+      render(<MyApp />);
+      const logo = await screen.findByTestId('home-logo');
+      expect(StyleSheet.flatten(logo.props.style as StyleProp<ViewStyle>)).toMatchObject({ ...size, marginRight: 10 });
+    } finally {
+      act(() => Dimensions.set({ window, screen: device }));
+    }
   });
 
   it('gives the settings icon a tap area of 8 / 8 / 14 / 8 beyond the icon, and no more', async () => {

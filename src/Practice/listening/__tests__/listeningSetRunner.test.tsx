@@ -105,6 +105,17 @@ describe('the listening set runner', () => {
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
   });
 
+  it('stops the counter on "Next" while the clip plays: no second is counted after it', async () => {
+    const { player } = await open();
+    await pressPlay();
+    await finishLoading(293256);
+    seconds(10);
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(player.calls).toEqual(['play', 'stop']);
+    seconds(30);
+    expect(timerLines().at(-1)).toBe('timer time is 10');
+  });
+
   it('starts one clip and one timer however often play is pressed while the clip loads', async () => {
     const { player } = await open();
     await pressPlay();

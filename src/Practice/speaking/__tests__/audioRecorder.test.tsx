@@ -150,14 +150,18 @@ describe('the voice recorder', () => {
     expect(onStop).toHaveBeenCalledTimes(1);
   });
 
-  it('stops and frees the microphone when closed mid-recording, and reports nothing', async () => {
+  it('stops and frees the microphone when closed mid-recording, ends its tick, and reports nothing', async () => {
     const { recorder, onStop, unmount } = show();
     await tap();
     wait(10000);
     unmount();
     expect(recorder.released).toBe(true);
     expect(recorder.isRunning).toBe(false);
+    const callsAtClose = recorder.calls.length;
+    // Past the two-minute limit: a tick left running would try to stop the freed recorder there.
     await act(async () => jest.advanceTimersByTime(200000));
+    expect(recorder.calls.slice(callsAtClose)).toEqual([]);
+    expect(logLines()).toEqual([]);
     expect(onStop).not.toHaveBeenCalled();
   });
 

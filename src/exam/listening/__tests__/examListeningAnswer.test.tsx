@@ -31,21 +31,22 @@ describe('the listening answer sheet', () => {
     expect(screen.getAllByText('Question    Answer')).toHaveLength(4);
   });
 
-  it('pairs each question with its own key, the first and the last of every section', () => {
+  it('pairs every question with its own key', () => {
     const controllers = newControllers(40);
     controllers[10].setText(' twenty four');
     render(<ExamListeningAnswer answerControllers={controllers} />);
+    // Every key beside its own question, as the exam's content gives it.
     const pairs = [
-      [1, '19'],
-      [10, 'Cable car'],
-      [11, '24 / twenty-four'],
-      [19, 'by telephone'],
-      [21, 'Student Loans'],
-      [30, 'Presentation'],
-      [31, 'Cities'],
-      [40, 'Room'],
+      [1, '19'], [2, '40 minutes'], [3, 'Balcony'], [4, 'Tennis courts'], [5, 'Fish dishes'],
+      [6, 'Piano'], [7, 'Helicopter'], [8, 'Cretan garden'], [9, 'Fireworks'], [10, 'Cable car'],
+      [11, '24 / twenty-four'], [12, '18 / eighteen'], [13, '5 / five'], [14, '19 / nineteen'], [15, 'Family ticket'],
+      [16, '107'], [17, 'online'], [18, 'confirmation email / confirmation e-mail'], [19, 'by telephone'], [20, 'in person'],
+      [21, 'Student Loans'], [22, 'Finance Office'], [23, 'Smoking'], [24, 'Supermarket'], [25, 'Natural Medicine'],
+      [26, 'Careers Office'], [27, 'Email attachment'], [28, '5 November'], [29, 'Data analysis'], [30, 'Presentation'],
+      [31, 'Cities'], [32, 'Windy'], [33, 'Humid'], [34, 'Shady'], [35, 'Dangerous'],
+      [36, 'Leaves'], [37, 'Ground'], [38, 'Filter'], [39, 'Low'], [40, 'Room'],
     ] as const;
-    expect(pairs.map(([question]) => sheetRow(`Question ${question}`).key)).toEqual(pairs.map(([, key]) => key));
+    expect(pairs.map(([question]) => [question, sheetRow(`Question ${question}`).key])).toEqual(pairs);
     expect(sheetRow('Question 11')).toEqual({ answer: ' twenty four', keyLabel: '   Correct :', key: '24 / twenty-four' });
   });
 

@@ -156,36 +156,44 @@ describe('the answer sheets', () => {
     expect(screen.getByText('One-story houses')).toBeTruthy();
   });
 
+  // Every key beside its own question, as the exam's content gives it: a
+  // key moved or mistyped in a section's content or in the sheet shows here.
   it.each([
     [
       'Academic',
       ExamReadingAnswer,
       [
-        [1, 'D'],
-        [12, 'D'],
-        [14, 'Not Given'],
-        [25, 'Soluble'],
-        [26, 'v'],
-        [40, 'A'],
+        [1, 'D'], [2, 'F'], [3, 'H'], [4, 'G'], [5, 'A'],
+        [6, 'B'], [7, 'E'], [8, 'C'], [9, 'C'], [10, 'B'],
+        [11, 'A'], [12, 'D'], [13, 'C'], [14, 'Not Given'], [15, 'False'],
+        [16, 'True'], [17, 'False'], [18, 'Not Given'], [19, 'True'], [20, 'Piriform cortex'],
+        [21, 'Thalamus'], [22, 'Sense of taste'], [23, 'Hippocampus, Amygdala'], [24, 'One trillion'], [25, 'Soluble'],
+        [26, 'v'], [27, 'i'], [28, 'ix'], [29, 'iv'], [30, 'vii'],
+        [31, 'ii'], [32, 'x'], [33, 'vi'], [34, 'C'], [35, 'A'],
+        [36, 'A'], [37, 'B'], [38, 'C'], [39, 'B'], [40, 'A'],
       ],
     ],
     [
       'General',
       ExamReadingGeneralAnswer,
       [
-        [1, 'H'],
-        [12, 'The Orion Arm'],
-        [14, 'C'],
-        [28, 'True'],
-        [29, 'One-story houses'],
-        [40, 'B'],
+        [1, 'H'], [2, 'G'], [3, 'A'], [4, 'F'], [5, 'C'],
+        [6, 'D'], [7, 'E'], [8, 'B'], [9, 'Mercury'], [10, 'Reflects light'],
+        [11, 'Species'], [12, 'The Orion Arm'], [13, 'Never'], [14, 'C'], [15, 'A'],
+        [16, 'C'], [17, 'D'], [18, 'B'], [19, 'C'], [20, 'C'],
+        [21, 'B'], [22, 'A'], [23, 'True'], [24, 'True'], [25, 'False'],
+        [26, 'True'], [27, 'Not Given'], [28, 'True'], [29, 'One-story houses'], [30, 'Plans, routes'],
+        [31, 'Map'], [32, 'Emergency exits'], [33, 'Doorknob'], [34, 'Pours'], [35, 'True'],
+        [36, 'Not Given'], [37, 'False'], [38, 'True'], [39, 'True'], [40, 'B'],
       ],
     ],
-  ] as const)('the %s sheet pairs each question with its own key, the first and the last of every section', (_variant, Sheet, pairs) => {
+  ] as const)('the %s sheet pairs every question with its own key', (_variant, Sheet, pairs) => {
     render(<Sheet answerList={new AnswerList()} editController={newControllers(20)} />);
-    expect(pairs.map(([question]) => sheetRow(`Question ${question}`))).toEqual(
-      pairs.map(([, key]) => ({ answer: '', keyLabel: '   Correct :', key })),
-    );
+    const shown = pairs.map(([question]) => {
+      const { keyLabel, key } = sheetRow(`Question ${question}`);
+      return [question, keyLabel, key];
+    });
+    expect(shown).toEqual(pairs.map(([question, key]) => [question, '   Correct :', key]));
   });
 
   it('read the slots and controllers of their own table only, exactly as stored', () => {
