@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 
+import { firstScreens, iconFamilies, watchFirstScreen } from './firstScreen.mjs';
 import { browserTest, framesDrawn, slidIn, soon } from './harness.mjs';
 import { startServer } from './server.mjs';
 
@@ -55,7 +56,27 @@ browserTest('the page paints its splash before any script runs, and the splash g
   await soon.ok(() => page.getByTestId('intro-picture-1').isVisible(), 'the intro shows once the splash is gone');
 });
 
-browserTest('on a slow network the splash shows within 2 s, then the first screen and its icons, with no page error', async ({ page, context }) => {
+browserTest('for a returning user, the splash goes in the frame that first draws the dashboard, and that frame has its icons in their fonts', async ({ page, baseUrl, context }) => {
+  await context.addInitScript(() => window.localStorage.setItem('isShowedIntro', 'true'));
+  await context.addInitScript(watchFirstScreen, { ...firstScreens.dashboard, families: iconFamilies });
+  await page.goto(baseUrl, { waitUntil: 'commit' });
+  const noted = await page.waitForFunction(() => window.__firstScreen.iconsWithoutSplash);
+  const [gear, tabs, stars, practiceIcons] = await noted.jsonValue();
+  assert.equal(await page.evaluate(() => window.__firstScreen.splashInFirstFrame), false, 'the splash went in the frame that first drew the dashboard');
+  assert.deepEqual(
+    [gear.length, tabs.length, stars.length >= 5, practiceIcons.length >= 1],
+    [1, 4, true, true],
+    'the settings gear, the four tabs\' icons, the stars and the practice icons are in the window',
+  );
+  const materialIcons = [...gear, ...tabs, ...stars];
+  for (const icon of [...materialIcons, ...practiceIcons]) {
+    assert.ok(icon.drawn, `${icon.selector}: glyph ${JSON.stringify(icon.glyph)} in ${icon.family}, ${icon.width} wide`);
+  }
+  assert.deepEqual(new Set(materialIcons.map((icon) => icon.family)), new Set(['MaterialIcons']));
+  assert.ok(practiceIcons.every((icon) => icon.family.startsWith('FontAwesome')), 'the practice icons are drawn in the Font Awesome families');
+});
+
+browserTest('on a slow network the splash shows within 4 s, a progress bar under its mark after a second, then the first screen and its icons, with no page error', async ({ page, context }) => {
   // Served as a real host would (gzip), at 400 kbit/s with 400 ms of latency.
   const server = await startServer(path.join(root, 'dist'), 0, { production: true });
   try {
@@ -64,13 +85,31 @@ browserTest('on a slow network the splash shows within 2 s, then the first scree
     await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 400, downloadThroughput: 50_000, uploadThroughput: 50_000 });
     const started = Date.now();
     const loaded = page.goto(server.url, { timeout: 90_000 });
+    // Awaited below; a check failing first closes the page, which must not end the run as an unhandled rejection.
+    loaded.catch(() => undefined);
     // Long before the scripts (tens of seconds at this speed), with room for a busy machine.
     await page.locator('#splash').waitFor({ state: 'visible', timeout: 4_000 });
     assert.ok(Date.now() - started < 4_000, `the splash showed after ${Date.now() - started} ms`);
+    // The bar is the page's own: it comes while no script has arrived, a second into the load.
+    const progress = page.getByTestId('splash-progress');
+    const shownAt = await page.waitForFunction(
+      () => {
+        const bar = document.querySelector('[data-testid="splash-progress"]');
+        return bar && getComputedStyle(bar).visibility === 'visible' && performance.now();
+      },
+      null,
+      { timeout: 10_000 },
+    );
+    assert.ok((await shownAt.jsonValue()) >= 1_000, 'the bar waits a second before it shows');
+    assert.equal(await page.locator('#root').innerHTML(), '', 'no script has drawn anything yet');
+    const [bar, badge] = [await progress.boundingBox(), await page.locator('#splash .badge').boundingBox()];
+    assert.ok(bar.width > 0 && bar.height > 0 && bar.y >= badge.y + badge.height, 'the bar lies under the mark');
+    assert.ok(Math.abs(bar.x + bar.width / 2 - (badge.x + badge.width / 2)) < 1, 'centred under it');
     await loaded;
     await page.getByRole('button', { name: 'Next' }).waitFor({ timeout: 90_000 });
     // The dots are glyphs of the icon font: drawn once its file is in.
     await page.waitForFunction(() => document.querySelector('[data-testid="intro-dot-1"]')?.textContent !== '', null, { timeout: 60_000 });
+    await progress.waitFor({ state: 'detached' });
   } finally {
     await server.close();
   }

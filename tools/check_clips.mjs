@@ -3,7 +3,9 @@
 // prints a table per clip: the length against its label, in every window where
 // the speech starts and how much silence follows it, each speaker's median
 // pitch against the voice the clip gives them and pace against the voice's
-// native pace, the file's bit rate, and the loudness and true peak. Exits 1
+// native pace, the pauses between sentences and between turns, the ends of
+// sound that stop without a fade, the file's bit rate, and the
+// loudness and true peak. Exits 1
 // when any clip breaks a rule, listing why.
 //
 //   node tools/check_clips.mjs [--dir DIR] [--json] [NAME...]   # clips in tools/clips.mjs, from assets/ or DIR
@@ -17,7 +19,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { clips, readClip } from './clips.mjs';
-import { bitRateKbps, decode, frameMs, loudness, median, pitchRate, pitches, speakingMs, speechFrames, speechSpan } from './lib/audio.mjs';
+import { bitRateKbps, cutEnd, decode, frameMs, loudness, median, pausesIn, pitchRate, pitches, sampleRateOf, soundEnds, speakingMs, speechFrames, speechSpan } from './lib/audio.mjs';
 import { checkVoiceTable, clockLabel, nativeKey, nativeRecordFile, root, voiceKey, voiceOf } from './speech.mjs';
 
 /** What every clip is held to. */
@@ -25,6 +27,13 @@ export const rules = {
   maxLeadMs: 300, // speech starts this soon after its window opens
   minTailMs: 100, // speech this close to a window's end runs into the next
   maxTailMs: 1500, // dead air at most this long before the next line
+  // Pauses: a silence of pauseFromMs or more between two stretches of speech,
+  // inside a window or from one window to the next. One speaker's pauses stay
+  // near a voice's own between sentences; a change of speaker may take longer.
+  pauseFromMs: 300,
+  maxPauseMs: 1000,
+  maxMedianPauseMs: 600,
+  maxTurnMs: 1200,
   maxOverMs: 150, // encoder padding a clip may run past its last window
   femaleAboveHz: 150,
   maleBelowHz: 140,
@@ -61,6 +70,39 @@ export function checkClip(clip) {
     return { start: line.start, end: line.end, speaker: line.speaker, leadMs: span?.leadMs ?? null, trailMs: span?.trailMs ?? null };
   });
 
+  // Pauses inside each window, then from each window to the next: the same
+  // speaker going on, or a turn to another.
+  const pausesBySpeaker = new Map(Object.keys(clip.voices).map((speaker) => [speaker, []]));
+  const turns = [];
+  windows.forEach((w, i) => {
+    const where = `window ${i + 1} (${clock(w.start)}-${clock(w.end)})`;
+    w.pausesMs = pausesIn(frames, w.start, w.end, rules.pauseFromMs);
+    pausesBySpeaker.get(w.speaker)?.push(...w.pausesMs);
+    for (const ms of w.pausesMs) if (ms > rules.maxPauseMs) problems.push(`${where}: a pause of ${seconds(ms)} s between sentences, over ${seconds(rules.maxPauseMs)} s`);
+    const next = windows[i + 1];
+    if (!next || w.trailMs === null || next.leadMs === null) return;
+    const gapMs = w.trailMs + next.leadMs;
+    const between = `windows ${i + 1} and ${i + 2} (${clock(w.start)}-${clock(next.end)})`;
+    if (next.speaker === w.speaker) {
+      pausesBySpeaker.get(w.speaker)?.push(gapMs);
+      if (gapMs > rules.maxPauseMs) problems.push(`${between}: ${w.speaker} pauses ${seconds(gapMs)} s between them, over ${seconds(rules.maxPauseMs)} s`);
+    } else {
+      turns.push(gapMs);
+      if (gapMs > rules.maxTurnMs) problems.push(`${between}: ${seconds(gapMs)} s from ${w.speaker} to ${next.speaker}, over ${seconds(rules.maxTurnMs)} s`);
+    }
+  });
+
+  // Ends of sound, judged at the file's own rate: resampling would ring past a hard cut and blur it.
+  const ownRate = sampleRateOf(clip.file);
+  const ends = soundEnds(decode(clip.file, ownRate), ownRate);
+  const cuts = ends.filter((end) => end.cut);
+  if (cuts.length) {
+    const shown = cuts.slice(0, 5).map((end) => `${clock(end.atMs)} (${Math.round(end.db)} dBFS)`).join(', ');
+    problems.push(
+      `${cuts.length} of ${ends.length} ends of sound cut to silence within ${cutEnd.blockMs} ms from ${cutEnd.cutDb} dBFS or louder: ${shown}${cuts.length > 5 ? ', …' : ''}`,
+    );
+  }
+
   clip.lines.forEach((line, i) => {
     if (line.nativeMs == null) problems.push(`window ${i + 1}: no native length recorded for its words; make the clip again with make_clips.mjs`);
   });
@@ -79,7 +121,13 @@ export function checkClip(clip) {
     if (!Number.isNaN(native) && !(pace >= rules.minPace)) {
       problems.push(`${speaker} speaks at ${Number.isNaN(pace) ? 'no' : Math.round(pace * 100)} % of ${voiceKey(entry)}'s native pace, below ${rules.minPace * 100} %`);
     }
-    return { speaker, voice: voiceKey(entry), sex: voice.sex, medianHz: Math.round(hz), pace };
+    const pauses = pausesBySpeaker.get(speaker);
+    const pauseMedianMs = pauses.length ? median(pauses) : null;
+    const pauseMaxMs = pauses.length ? Math.max(...pauses) : null;
+    if (pauseMedianMs !== null && pauseMedianMs > rules.maxMedianPauseMs) {
+      problems.push(`${speaker}'s pauses between sentences have a median of ${seconds(pauseMedianMs)} s, over ${seconds(rules.maxMedianPauseMs)} s`);
+    }
+    return { speaker, voice: voiceKey(entry), sex: voice.sex, medianHz: Math.round(hz), pace, pauses: pauses.length, pauseMedianMs, pauseMaxMs };
   });
   try {
     checkVoiceTable(clip.voices, clip.name);
@@ -94,7 +142,8 @@ export function checkClip(clip) {
   if (!(Math.abs(level.integrated - rules.lufs) <= rules.lufsTolerance)) problems.push(`loudness ${level.integrated} LUFS, not ${rules.lufs} ±${rules.lufsTolerance}`);
   if (!(level.truePeak <= rules.maxTruePeak)) problems.push(`true peak ${level.truePeak} dBTP, above ${rules.maxTruePeak}`);
 
-  return { name: clip.name, file: clip.file, totalLabel: clip.totalLabel, lengthMs, kbps, windows, speakers, ...level, problems };
+  const turnMaxMs = turns.length ? Math.max(...turns) : null;
+  return { name: clip.name, file: clip.file, totalLabel: clip.totalLabel, lengthMs, kbps, windows, speakers, turnMaxMs, ends: ends.length, cutEnds: cuts.length, ...level, problems };
 }
 
 /** The report of one clip as a text table. */
@@ -103,15 +152,18 @@ export function formatReport(report) {
   const lines = [
     `${report.name}: ${path.relative(root, report.file) || report.file}`,
     `  length ${seconds(report.lengthMs)} s (label ${report.totalLabel}), ${report.kbps} kbit/s, loudness ${report.integrated} LUFS, true peak ${report.truePeak} dBTP`,
-    `  ${pad('#', 3)}${pad('window', 18)}${pad('speaker', 11)}${pad('lead s', 8)}trail s`,
+    `  ends of sound ${report.ends}, cut ${report.cutEnds}; longest turn ${report.turnMaxMs === null ? '-' : `${seconds(report.turnMaxMs)} s`}`,
+    `  ${pad('#', 3)}${pad('window', 18)}${pad('speaker', 11)}${pad('lead s', 8)}${pad('trail s', 9)}pauses s`,
     ...report.windows.map(
       (w, i) =>
-        `  ${pad(i + 1, 3)}${pad(`${clock(w.start)}-${clock(w.end)}`, 18)}${pad(w.speaker, 11)}${pad(w.leadMs === null ? '-' : seconds(w.leadMs), 8)}${w.trailMs === null ? '-' : seconds(w.trailMs)}`,
+        `  ${pad(i + 1, 3)}${pad(`${clock(w.start)}-${clock(w.end)}`, 18)}${pad(w.speaker, 11)}${pad(w.leadMs === null ? '-' : seconds(w.leadMs), 8)}` +
+        `${pad(w.trailMs === null ? '-' : seconds(w.trailMs), 9)}${w.pausesMs.map(seconds).join(' ') || '-'}`,
     ),
-    `  ${pad('speaker', 11)}${pad('voice', 12)}${pad('sex', 8)}${pad('pitch', 9)}pace (of native)`,
+    `  ${pad('speaker', 11)}${pad('voice', 12)}${pad('sex', 8)}${pad('pitch', 9)}${pad('pace', 7)}pauses (count, median, longest)`,
     ...report.speakers.map(
       (s) =>
-        `  ${pad(s.speaker, 11)}${pad(s.voice, 12)}${pad(s.sex, 8)}${pad(Number.isNaN(s.medianHz) ? '-' : `${s.medianHz} Hz`, 9)}${Number.isNaN(s.pace) ? '-' : `${Math.round(s.pace * 100)} %`}`,
+        `  ${pad(s.speaker, 11)}${pad(s.voice, 12)}${pad(s.sex, 8)}${pad(Number.isNaN(s.medianHz) ? '-' : `${s.medianHz} Hz`, 9)}${pad(Number.isNaN(s.pace) ? '-' : `${Math.round(s.pace * 100)} %`, 7)}` +
+        `${s.pauses ? `${s.pauses}, ${seconds(s.pauseMedianMs)} s, ${seconds(s.pauseMaxMs)} s` : '-'}`,
     ),
     report.problems.length ? `  problems:\n${report.problems.map((p) => `    - ${p}`).join('\n')}` : '  ok',
   ];

@@ -9,10 +9,11 @@
 //   script (src/platform/splitCode.web.ts).
 // - The first screen's own scripts are asked for at high priority.
 // - What the first screen surely draws is fetched with the page instead of
-//   once the script has run: the icon font, and the first screen's largest
-//   picture (the intro's first page in the browser's language on a first
-//   launch, the dashboard's first carousel picture for a returning user),
-//   chosen by a few lines in the page itself.
+//   once the script has run: the first screens' icon fonts (the Material
+//   icons and the practice icons' two families), and the first screen's
+//   largest picture (the intro's first page in the browser's language on
+//   a first launch, the dashboard's first carousel picture for a returning
+//   user), chosen by a few lines in the page itself.
 //
 //   tools/finish-web-export.mjs [DIR]   # DIR: the export folder, dist/ by default
 import fs from 'node:fs';
@@ -58,6 +59,11 @@ const pictures = {
   intro: { en: exported('images/intro1_en.png'), es: exported('images/intro1_es.png') },
   dashboard: exported('images/Feature1.jpg'),
 };
+// Every icon font the first screens draw is fetched with the page, for the app waits for them (a short
+// while) before it shows its first screen: the Material icons, and the dashboard's practice icons' two
+// families, a few KiB in all. Links in the page itself: font preloads added by a script put the main
+// script on the path to the first paint in Lighthouse's simulation.
+const iconFonts = ['fonts/MaterialIconsSubset.ttf', 'fonts/FontAwesome5SolidSubset.ttf', 'fonts/FontAwesome5RegularSubset.ttf'].map(exported);
 // The picture is asked for at the browser's ordinary priority for a preload: high, it would take
 // bandwidth from the scripts, which the first screen needs before it can show the picture at all.
 // The same choices the app makes: the intro until it has been seen once, in the first of the
@@ -87,11 +93,11 @@ const choosePicture = `(function () {
 const head = [
   marker,
   common ? `<meta name="deferred-script" content="${common[1]}" />` : '',
-  `<link rel="preload" href="${exported('fonts/MaterialIconsSubset.ttf')}" as="font" type="font/ttf" crossorigin />`,
+  ...iconFonts.map((font) => `<link rel="preload" href="${font}" as="font" type="font/ttf" crossorigin />`),
   `<script>${choosePicture}</script>`,
 ]
   .filter(Boolean)
   .join('\n    ');
 html = html.replace('</head>', `  ${head}\n  </head>`);
 fs.writeFileSync(indexFile, html);
-console.log(`finish-web-export: ${common ? 'shared script deferred, ' : ''}first screen's font and picture preloaded`);
+console.log(`finish-web-export: ${common ? 'shared script deferred, ' : ''}first screen's fonts and picture preloaded`);

@@ -36,9 +36,14 @@ export const perMs = sampleRate / 1000;
 export const fit = {
   leadMs: 150, // silence before the words; the checker allows up to 300
   minTailMs: 250, // at least this before the window ends, so no word crosses it
-  maxTailMs: 1200, // at most this after the words; the checker allows 1500
+  // At most this after the words: before the same speaker's next line the
+  // tail and the next lead make one pause between sentences, no longer than
+  // those inside a line; before another speaker a turn may take longer; after
+  // the clip's last line the tail is only the end of the file.
+  maxTailMs: { sameSpeaker: 350, newSpeaker: 800, last: 1200 },
   minPauseMs: 350, // between two sentences of a line: a breath
-  maxPauseMs: 1200, // and at most a deliberate pause
+  maxPauseMs: 500, // and at most a little longer, near the voices' own pauses
+  fadeMs: 15, // every take fades in and out, so no sentence starts or stops on a click
   minTempo: 0.92, // the slowest a line is spoken; the checker holds a speaker to 90 % of native pace
   maxTempo: 1.08, // the fastest
 };
@@ -133,6 +138,14 @@ export function checkWindows(windows, what) {
   });
 }
 
+// The trim cuts where the voice is already quiet, but levelling the line
+// later can lift that edge to an audible click, and sox's tempo ends a take
+// wherever its last segment falls. A short fade at each end, last in every
+// chain that makes a take, takes the edge to silence smoothly: a fade in, then
+// the same on the reversed take, since the take's length is not known ahead.
+const fadeIn = ['fade', 'h', String(fit.fadeMs / 1000)];
+const fadeEnds = [...fadeIn, 'reverse', ...fadeIn, 'reverse'];
+
 /**
  * Speaks `words` in `voice` at its native speed, trims the silence around the
  * words, shifts the pitch and resamples to the clip rate. Answers the take's
@@ -154,7 +167,7 @@ function speak(words, voice, wav) {
   const shift = voice.semitones ? ['pitch', String(voice.semitones * 100)] : [];
   // Trim from both ends (reverse, trim, reverse back) at a level far below speech.
   const trim = ['silence', '1', '0.005', '-55d', 'reverse', 'silence', '1', '0.005', '-55d', 'reverse'];
-  run('sox', ['-D', raw, '-e', 'floating-point', '-b', '32', wav, ...trim, ...shift, 'rate', '-v', String(sampleRate), 'channels', '1']);
+  run('sox', ['-D', raw, '-e', 'floating-point', '-b', '32', wav, ...trim, ...shift, 'rate', '-v', String(sampleRate), 'channels', '1', ...fadeEnds]);
   fs.rmSync(raw);
   return samplesOf(wav);
 }
@@ -188,15 +201,23 @@ export function nativeKey(entry, words) {
   return crypto.createHash('sha1').update(`${voiceKey(entry)}|${words}`).digest('hex').slice(0, 16);
 }
 
+/** The longest tail line `index` of `lines` may keep: by whether the same speaker goes on after it. */
+export function maxTailOf(lines, index) {
+  const next = lines[index + 1];
+  if (!next) return fit.maxTailMs.last;
+  return next.speaker === lines[index].speaker ? fit.maxTailMs.sameSpeaker : fit.maxTailMs.newSpeaker;
+}
+
 /**
  * The tempo for a line of `samples` spoken (at native speed) in `sentences`
- * sentences, to fit a window of `windowMs`: nearest 1 in the allowed range,
- * with room for its pauses; or null, with the tempo it would need.
+ * sentences, to fit a window of `windowMs` with at most `maxTailMs` after its
+ * words: nearest 1 in the allowed range, with room for its pauses; or null,
+ * with the tempo it would need.
  */
-export function lineTempo(samples, sentences, windowMs) {
+export function lineTempo(samples, sentences, windowMs, maxTailMs) {
   const room = (windowMs - fit.leadMs) * perMs;
   const least = ((sentences - 1) * fit.minPauseMs + fit.minTailMs) * perMs;
-  const most = ((sentences - 1) * fit.maxPauseMs + fit.maxTailMs) * perMs;
+  const most = ((sentences - 1) * fit.maxPauseMs + maxTailMs) * perMs;
   const low = samples / (room - least);
   const high = room > most ? samples / (room - most) : Infinity;
   const from = Math.max(low, fit.minTempo);
@@ -248,7 +269,8 @@ export function renderLines(lines, table, work, what) {
     });
     const samples = sentences.reduce((sum, sentence) => sum + sentence.samples, 0);
     const windowMs = line.end - line.start;
-    const { tempo, needs } = lineTempo(samples, sentences.length, windowMs);
+    const maxTailMs = maxTailOf(lines, index);
+    const { tempo, needs } = lineTempo(samples, sentences.length, windowMs, maxTailMs);
     if (tempo === null) {
       const change = wordsToChange(line.words, needs);
       problems.push(
@@ -256,12 +278,12 @@ export function renderLines(lines, table, work, what) {
           `${change > 0 ? 'add' : 'remove'} about ${Math.abs(change)} words`,
       );
     }
-    return { index, speaker: line.speaker, sentences, samples, tempo };
+    return { index, speaker: line.speaker, sentences, samples, tempo, maxTailMs };
   });
   if (problems.length) fail(`lines that do not fit their windows:\n  ${problems.join('\n  ')}`);
 
   return fitted.map((take) => {
-    const { index, sentences, tempo } = take;
+    const { index, sentences, tempo, maxTailMs } = take;
     const line = lines[index];
     const native = path.join(work, `native-${index}.wav`);
     joinSentences(sentences.map((s) => s.wav), fit.maxPauseMs * perMs, native, work);
@@ -269,7 +291,7 @@ export function renderLines(lines, table, work, what) {
     const spoken = sentences.map((sentence, s) => {
       if (tempo === 1) return sentence;
       const wav = path.join(work, `tempo-${index}-${s}.wav`);
-      run('sox', ['-D', sentence.wav, wav, 'tempo', '-s', String(tempo)]);
+      run('sox', ['-D', sentence.wav, wav, 'tempo', '-s', String(tempo), ...fadeEnds]);
       return { wav, samples: samplesOf(wav) };
     });
     // The room left after the words goes to the pauses and the tail in step,
@@ -278,7 +300,7 @@ export function renderLines(lines, table, work, what) {
     const slack = (line.end - line.start) * perMs - lead - spoken.reduce((sum, s) => sum + s.samples, 0);
     const gaps = spoken.length - 1;
     const least = (gaps * fit.minPauseMs + fit.minTailMs) * perMs;
-    const most = (gaps * fit.maxPauseMs + fit.maxTailMs) * perMs;
+    const most = (gaps * fit.maxPauseMs + maxTailMs) * perMs;
     const share = Math.min(1, Math.max(0, (slack - least) / (most - least)));
     const pause = Math.round((fit.minPauseMs + share * (fit.maxPauseMs - fit.minPauseMs)) * perMs);
     const joined = path.join(work, `joined-${index}.wav`);

@@ -1,3 +1,4 @@
+import { storedOrTold } from '@/common/storedOrTold';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Image } from '@/platform/image';
@@ -78,9 +79,9 @@ export function AccountMain({ userData, updateMyData }: AccountMainProps) {
   const _updateMyData = useCallback(
     async (name: string, icon: string, location: string, localeName?: string) => {
       const preferences = await SharedPreferences.getInstance();
-      runInBackground(preferences.setString('myName', name), 'storing the nick name');
-      runInBackground(preferences.setString('myThumbnail', icon), 'storing the icon');
-      runInBackground(preferences.setString('examLocation', location), 'storing the exam location');
+      const writes = [preferences.setString('myName', name), preferences.setString('myThumbnail', icon), preferences.setString('examLocation', location)];
+      // The screen shows what is stored: a change that could not be kept is told, not shown.
+      if (!(await storedOrTold(writes, 'storing the profile', 'changeNotSaved'))) return;
       setThumbnail(icon);
       setNickName(name);
       setLocationText(location);
@@ -106,7 +107,8 @@ export function AccountMain({ userData, updateMyData }: AccountMainProps) {
     const preferences = await SharedPreferences.getInstance();
     const day = examDayFrom(date, time);
     const keys = { year: day.year, month: day.month, day: day.day, hour: day.hour, minute: day.minute };
-    for (const [key, value] of Object.entries(keys)) runInBackground(preferences.setInt(key, value), `storing the exam ${key}`);
+    const writes = Object.entries(keys).map(([key, value]) => preferences.setInt(key, value));
+    if (!(await storedOrTold(writes, 'storing the exam day', 'changeNotSaved'))) return;
     setExamDay(day); // _setDateToString
     handOver(withExamDay(profile.current, day));
   };
@@ -114,9 +116,9 @@ export function AccountMain({ userData, updateMyData }: AccountMainProps) {
   const _chooseLanguage = async (code: LanguageCode) => {
     const choice = languageChoices.find((item) => item.code === code) ?? languageChoices[0];
     const preferences = await SharedPreferences.getInstance();
-    runInBackground(preferences.setString('localeName', code), 'storing the language');
-    runInBackground(S.load({ languageCode: code, countryCode: choice.region }), 'loading the chosen language');
     setDialog(null);
+    if (!(await storedOrTold(preferences.setString('localeName', code), 'storing the language', 'changeNotSaved'))) return;
+    runInBackground(S.load({ languageCode: code, countryCode: choice.region }), 'loading the chosen language');
     setLanguageLabel(choice.label);
     const current = profile.current;
     await _updateMyData(current.myName ?? '', current.myThumbnail ?? '', current.myExamLocation ?? '', code);

@@ -1,10 +1,9 @@
 import { logFailure } from '@/common/log';
-import { S } from '@/generated/l10n';
+import { storedOrTold } from '@/common/storedOrTold';
 import type { PushEvent } from '@/Model/pushMessage';
 import { cleanText } from '@/Model/threadText';
 import type { UserData } from '@/Model/userData';
 import { Utils, runInBackground } from '@/Model/utils';
-import { showLongToast } from '@/platform/toast';
 
 import { documentStore, signer } from './cloudServices';
 import { increment, type StoreDocument } from './documentStore';
@@ -17,17 +16,6 @@ export type ReportType = 'Post' | 'Comment';
  * readable, so a device's token is kept in devices/ instead, for the relay only.
  */
 const noToken = 'NoFCM';
-
-/**
- * Starts a post's or a comment's write without waiting for it; when it cannot
- * be stored (storage full, refused by the cloud), the user is told.
- */
-function storeOrTell(write: Promise<void>, what: string, notSaved: 'postNotSaved' | 'commentNotSaved'): void {
-  write.catch((error: unknown) => {
-    logFailure(what, error);
-    showLongToast(S.current[notSaved]);
-  });
-}
 
 /** A push is a courtesy: its failure never undoes or skips the store's work. */
 async function pushBestEffort(body: string, title: string, to: string, event: PushEvent): Promise<void> {
@@ -49,7 +37,8 @@ const likePath = (liked: readonly string[], uid: string) => [...liked, 'like', u
 export const FBCloudStore = {
   async sendPostInFirebase(postID: string, postContent: string, userData: UserData, postImage: string): Promise<void> {
     const postTimeStamp = Date.now();
-    storeOrTell(
+    // Not waited for: a post that cannot be stored is told when that is known.
+    void storedOrTold(
       (async () => {
         const authorUid = await signer().uid();
         await documentStore().setDocument(['thread', postID], {
@@ -77,7 +66,7 @@ export const FBCloudStore = {
     commentContent: string,
     userData: UserData,
     recipientUid: string,
-  ): Promise<void> {
+  ): Promise<{ stored: Promise<boolean> }> {
     const commentID = Utils.newDocumentId();
     const path = ['thread', postID, 'comment', commentID];
     const commentTimeStamp = Date.now();
@@ -96,7 +85,7 @@ export const FBCloudStore = {
         authorUid,
       }),
     );
-    storeOrTell(written, 'storing a comment', 'commentNotSaved');
+    const stored = storedOrTold(written, 'storing a comment', 'commentNotSaved');
     // The relay sends only for a comment it can read, so the message follows
     // the write; the comment itself does not wait for either. No message for
     // a comment on one's own post or comment.
@@ -110,6 +99,7 @@ export const FBCloudStore = {
       ),
       'sending a push message',
     );
+    return { stored };
   },
 
   async updatePostCommentCount(post: StoreDocument): Promise<void> {
@@ -126,15 +116,13 @@ export const FBCloudStore = {
     await pushForLike(post, uid, userData, 'post');
   },
 
-  /** Writes the user's like of a comment with its counter, or takes both back; then the push for a new like. */
+  /**
+   * Writes the user's like of a comment with its counter, or takes both back;
+   * then the push for a new like. Fails when the like cannot be stored: the
+   * caller takes it back and tells the user.
+   */
   async updateCommentLikeCount(comment: StoreDocument, isLiked: boolean, userData: UserData): Promise<void> {
-    let uid: string;
-    try {
-      uid = await writeLike(comment.path, 'commentLikeCount', isLiked, userData);
-    } catch (error) {
-      logFailure('counting a comment like', error);
-      return;
-    }
+    const uid = await writeLike(comment.path, 'commentLikeCount', isLiked, userData);
     if (!isLiked) await pushForLike(comment, uid, userData, 'comment');
   },
 

@@ -1,4 +1,4 @@
-import { runInBackground, toggledLikeList } from '@/Model/utils';
+import { toggledLikeList } from '@/Model/utils';
 import { SharedPreferences } from '@/platform/preferences';
 
 export type LikeListKey = 'likeList' | 'likeCommnetList';
@@ -6,12 +6,13 @@ export type LikeListKey = 'likeList' | 'likeCommnetList';
 export const LocalTempDB = {
   /**
    * The liked ids after a tap on `id`, kept under `key` in the preference
-   * store. The given list is left as it is: the result is a new list.
+   * store; fails when they cannot be kept. The given list is left as it is:
+   * the result is a new list.
    */
   async saveLikeList(id: string, list: readonly string[] | undefined, isLiked: boolean, key: LikeListKey): Promise<string[]> {
     const preferences = await SharedPreferences.getInstance();
     const changed = toggledLikeList(id, list, isLiked);
-    runInBackground(preferences.setStringList(key, changed), `storing the ${key}`);
+    await preferences.setStringList(key, changed);
     return changed;
   },
 };

@@ -2,9 +2,9 @@ import { keepPhoto, keptPhotoUri } from '@/platform/photoFiles';
 
 import type { DocumentPath, FileStorage } from './documentStore';
 import { pathKey } from '@/Model/documentQuery';
+import { devicePhotoScheme, isOwnPhotoAddress } from '@/Model/storedFields';
 
-/** Addresses of photos kept on this device start with this scheme. */
-export const devicePhotoScheme = 'device-photo:';
+import { firebaseSettings } from './cloudConfig';
 
 /** Photo storage with no cloud project: the photo stays on this device. */
 export class OnDeviceFileStorage implements FileStorage {
@@ -24,4 +24,9 @@ export class OnDeviceFileStorage implements FileStorage {
 export async function resolvePhotoAddress(address: string): Promise<string | null> {
   if (!address.startsWith(devicePhotoScheme)) return address;
   return keptPhotoUri(address.slice(devicePhotoScheme.length));
+}
+
+/** Whether a post's stored `postImage` is a photo this app stored, and so one to draw. */
+export function isPostPhotoAddress(address: unknown): address is string {
+  return isOwnPhotoAddress(address, firebaseSettings()?.storageBucket);
 }

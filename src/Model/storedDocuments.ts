@@ -46,9 +46,21 @@ function objectEnd(text: string, start: number): number {
   return -1;
 }
 
+// Where an entry of the list starts, as the store writes it. A quote inside a
+// text is always escaped, so this cannot match inside a readable text.
+const entryStart = /\{\s*"path"\s*:/g;
+
+/** Where the next entry starts after `from`, or -1. */
+function nextEntry(text: string, from: number): number {
+  entryStart.lastIndex = from;
+  return entryStart.exec(text)?.index ?? -1;
+}
+
 /**
  * The documents of a damaged copy that can still be read, one array entry at
- * a time: a cut-off end or one spoiled entry loses only what it touches.
+ * a time: a cut-off end or a spoiled entry loses only what it touches. After
+ * a spoiled entry (a stray quote turns the rest of the text inside out) the
+ * reading starts again at the next entry's beginning.
  */
 function salvage(text: string): StoredDocument[] {
   const list = /"documents"\s*:\s*\[/.exec(text);
@@ -58,19 +70,27 @@ function salvage(text: string): StoredDocument[] {
   while (i < text.length) {
     const c = text[i];
     if (c === ']') break;
-    if (c === '{') {
-      const end = objectEnd(text, i);
-      if (end < 0) break;
+    if (c !== '{') {
+      i += 1;
+      continue;
+    }
+    const end = objectEnd(text, i);
+    let document: StoredDocument | null = null;
+    if (end > 0) {
       try {
-        const document = asStoredDocument(JSON.parse(text.slice(i, end)));
-        if (document) documents.push(document);
+        document = asStoredDocument(JSON.parse(text.slice(i, end)));
       } catch {
         // This entry is spoiled; the ones after it may not be.
       }
-      i = end;
-    } else {
-      i += 1;
     }
+    if (document) {
+      documents.push(document);
+      i = end;
+      continue;
+    }
+    const next = nextEntry(text, i + 1);
+    if (next < 0) break;
+    i = next;
   }
   return documents;
 }

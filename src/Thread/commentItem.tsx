@@ -7,6 +7,7 @@ import { colors } from '@/commonWidgets/colors';
 import { elevation } from '@/commonWidgets/elevation';
 import type { StoreDocument } from '@/Controller/documentStore';
 import { useS } from '@/generated/l10n';
+import { storedCount } from '@/Model/storedFields';
 import { replyTextAfterName } from '@/Model/threadText';
 import type { UserData } from '@/Model/userData';
 import { userIconPath } from '@/Model/const';
@@ -35,7 +36,7 @@ export function CommentItem({ commentData, myData: given, size, callback, onRepl
   const isReply = toCommentID !== undefined && toCommentID !== null;
   const commentID = text(commentData, 'commentID');
   const liked = myData.myLikeCommnetList?.includes(commentID) ?? false;
-  const likeCount = Number(commentData.get('commentLikeCount') ?? 0);
+  const likeCount = storedCount(commentData.get('commentLikeCount'));
   const content = text(commentData, 'commentContent');
   const userName = text(commentData, 'userName');
 

@@ -12,10 +12,11 @@ import type { StoreDocument } from '@/Controller/documentStore';
 import { FBCloudStore } from '@/Controller/FBCloudStore';
 import { useS } from '@/generated/l10n';
 import { useNavigator } from '@/main/navigation';
+import { storedCount } from '@/Model/storedFields';
 import { COMMENT_TEXT_MAX, cleanText, cutText, isBlankComment, keepsReplyTarget } from '@/Model/threadText';
 import type { UserData } from '@/Model/userData';
 import { Utils, runInBackground } from '@/Model/utils';
-import { resolvePhotoAddress } from '@/Controller/onDeviceStorage';
+import { isPostPhotoAddress, resolvePhotoAddress } from '@/Controller/onDeviceStorage';
 import { useKeyboardHeight } from '@/platform/keyboard';
 
 import { CommentItem } from './commentItem';
@@ -56,7 +57,7 @@ export function ContentDetail({ postData, myData: openedWith, callback }: Conten
   const keyboardHeight = useKeyboardHeight();
   const postID = String(postData.get('postID') ?? postData.id);
   const comments = useComments(postID);
-  const [commentCount, setCommentCount] = useState(() => Number(postData.get('postCommentCount') ?? 0));
+  const [commentCount, setCommentCount] = useState(() => storedCount(postData.get('postCommentCount')));
   const [msgText, setMsgText] = useState('');
   // The composer's text as of its last change, read at submit like a text controller's.
   const _msgTextController = useRef('');
@@ -95,7 +96,7 @@ export function ContentDetail({ postData, myData: openedWith, callback }: Conten
     if (submitting.current || isBlankComment(text, target?.replyUserName ?? null)) return;
     submitting.current = true;
     try {
-      await FBCloudStore.commentToPost(
+      const { stored } = await FBCloudStore.commentToPost(
         target ? target.replyUserName : String(postData.get('userName') ?? ''),
         target ? target.replyCommentID : null,
         postID,
@@ -103,8 +104,15 @@ export function ContentDetail({ postData, myData: openedWith, callback }: Conten
         myData,
         target ? target.replyUserUid : String(postData.get('authorUid') ?? ''),
       );
-      await FBCloudStore.updatePostCommentCount(postData);
-      setCommentCount((n) => n + 1);
+      // The count follows only a comment that was stored.
+      runInBackground(
+        stored.then(async (kept) => {
+          if (!kept) return;
+          await FBCloudStore.updatePostCommentCount(postData);
+          setCommentCount((n) => n + 1);
+        }),
+        'counting a comment',
+      );
       _msgFocusNode.current?.blur();
       _msgTextControllerListener('');
     } catch {
@@ -115,7 +123,9 @@ export function ContentDetail({ postData, myData: openedWith, callback }: Conten
   };
 
   const _moveToFullImage = async () => {
-    const url = await resolvePhotoAddress(String(postData.get('postImage')));
+    const address = postData.get('postImage');
+    if (!isPostPhotoAddress(address)) return;
+    const url = await resolvePhotoAddress(address);
     if (url !== null) await navigator.push(<FullPhoto url={url} />);
   };
 

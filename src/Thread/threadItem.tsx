@@ -6,7 +6,9 @@ import { MaterialIcons } from '@/platform/icons';
 import { colors } from '@/commonWidgets/colors';
 import { elevation } from '@/commonWidgets/elevation';
 import type { StoreDocument } from '@/Controller/documentStore';
+import { isPostPhotoAddress } from '@/Controller/onDeviceStorage';
 import { useS } from '@/generated/l10n';
+import { storedCount } from '@/Model/storedFields';
 import { shortPostText } from '@/Model/threadText';
 import type { UserData } from '@/Model/userData';
 import { userIconPath } from '@/Model/const';
@@ -28,7 +30,7 @@ export interface ThreadItemProps {
 }
 
 const text = (doc: StoreDocument, field: string) => String(doc.get(field) ?? '');
-const count = (doc: StoreDocument, field: string) => Number(doc.get(field) ?? 0);
+const count = (doc: StoreDocument, field: string) => storedCount(doc.get(field));
 
 /** One post as a card: author, age, text, photo, likes and comments, and the report menu. */
 export function ThreadItem({ postData, myData: given, callback, isFromThread, onTap, commentCount }: ThreadItemProps) {
@@ -38,7 +40,7 @@ export function ThreadItem({ postData, myData: given, callback, isFromThread, on
   const postID = text(postData, 'postID');
   const liked = myData.myLikeList?.includes(postID) ?? false;
   const likeColor = liked ? colors.blue900 : colors.black;
-  const image = text(postData, 'postImage');
+  const image = postData.get('postImage');
 
   const openPost = isFromThread ? () => onTap(postData) : undefined;
 
@@ -80,7 +82,7 @@ export function ThreadItem({ postData, myData: given, callback, isFromThread, on
           {isFromThread ? shortPostText(text(postData, 'postContent')) : text(postData, 'postContent')}
         </Text>
       </Pressable>
-      {image === 'NONE' ? null : (
+      {!isPostPhotoAddress(image) ? null : (
         <Pressable onPress={() => onTap(postData)} testID="post-photo-button">
           {Utils.cacheNetworkImageWithEvent(image)}
         </Pressable>

@@ -12,6 +12,7 @@ import { initializeFirebaseApp } from '@/Controller/firebaseApp';
 import { S } from '@/generated/l10n';
 import { useNavigator } from '@/main/navigation';
 import { PostListLoader, type PostSource } from '@/Model/postList';
+import { storedCount } from '@/Model/storedFields';
 import type { UserData } from '@/Model/userData';
 import { runInBackground } from '@/Model/utils';
 import { showLongToast } from '@/platform/toast';
@@ -110,7 +111,7 @@ export function ThreadMain({ userData, updateMyData: callback }: ThreadMainProps
               callback={callback}
               isFromThread
               onTap={_moveToContentDetail}
-              commentCount={Number(postData.get('postCommentCount') ?? 0)}
+              commentCount={storedCount(postData.get('postCommentCount'))}
             />
           ))}
         </ScrollView>

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions, type AccessibilityRole } from 'react-native';
 import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -8,6 +8,8 @@ import BottomSheet, {
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
+
+import { holdBackEntry } from '@/platform/systemBack';
 
 import { colors } from './colors';
 
@@ -47,6 +49,11 @@ export function SlidingPanel({ title, headerColor, items, onHeaderPress, childre
       if (before !== null && now !== before) scheduleOnRN(setOpen, now);
     },
   );
+  // Open, the panel is on top: the system back (the browser's Back too) closes it first.
+  useEffect(() => {
+    if (!open) return;
+    return holdBackEntry(() => sheet.current?.snapToIndex(0));
+  }, [open]);
   const { height } = useWindowDimensions();
   const snapPoints = useMemo(() => [collapsedHeight, 0.7 * height + 52], [height]);
 

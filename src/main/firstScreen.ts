@@ -1,6 +1,7 @@
 import { S, resolveAppLocale, type AppLocale } from '@/generated/l10n';
 import { languageInForce } from '@/Model/account';
 import { UserData } from '@/Model/userData';
+import { loadFamiliesWithin, type AppFontFamily } from '@/platform/fonts';
 import { deviceLanguageCodes } from '@/platform/locale';
 import { SharedPreferences } from '@/platform/preferences';
 
@@ -9,6 +10,15 @@ export interface EarlyProfile {
   record?: UserData;
   read?: Promise<UserData>;
 }
+
+/**
+ * The icon fonts of the first screens: the intro's dots, the shell's gear, tabs and stars, and the
+ * dashboard's practice icons. The page asks for all of them with itself (they are small), so they
+ * are usually in before the script has run, and the shell after the intro has its icons at once.
+ */
+const firstScreenFonts: readonly AppFontFamily[] = ['MaterialIcons', 'FontAwesomeSolid', 'FontAwesomeRegular'];
+// On a network slow enough that the fonts are not in yet, the screen shows without its icons rather than wait longer.
+const firstScreenFontWaitMs = 500;
 
 let appLocale: AppLocale | undefined;
 let early: EarlyProfile | undefined;
@@ -31,17 +41,21 @@ export function startLocale(): AppLocale {
  * browser's does), the record is in before the app is first built, and the
  * first home page draws its first screen in that very build, with the chosen
  * language in force, instead of a loading overlay first and the screen a
- * build later.
+ * build later. The record is handed over once the icon fonts are in too (for
+ * a bounded time), so that the first screen's first frame has its icons.
  */
 export function prepareFirstScreen(): void {
   const locale = startLocale();
-  const read = UserData.takeUserDataFromSharedPreference(SharedPreferences.getInstance, S.current.typeExamLocation);
+  const read = UserData.takeUserDataFromSharedPreference(SharedPreferences.getInstance, S.current.typeExamLocation).then(async (record) => {
+    const languageCode = languageInForce(record.localeName, locale.languageCode);
+    if (languageCode !== S.localeName(locale)) S.loadNow({ languageCode, countryCode: '' });
+    await loadFamiliesWithin(firstScreenFonts, firstScreenFontWaitMs);
+    return record;
+  });
   const profile: EarlyProfile = { read };
   early = profile;
   read.then(
     (record) => {
-      const languageCode = languageInForce(record.localeName, locale.languageCode);
-      if (languageCode !== S.localeName(locale)) S.loadNow({ languageCode, countryCode: '' });
       profile.record = record;
     },
     // The home page that takes the read reports its failure.

@@ -4,6 +4,8 @@ import { View } from 'react-native';
 import { logFailure } from '@/common/log';
 import { CommonWidgets } from '@/commonWidgets/commonWidgets';
 import { FallbackNotice } from '@/commonWidgets/fallbackNotice';
+import { S } from '@/generated/l10n';
+import { showLongToast } from '@/platform/toast';
 
 import { useNavigator } from './navigation';
 
@@ -37,8 +39,9 @@ export type LazyComponent<P> = ComponentType<P> & {
  * the app does not wait for it: the web build fetches it as a script of its
  * own. Until it is in, the loading overlay shows; once in, later opens show it
  * at once. A load that fails writes one line; a pushed page then goes back to
- * the screen the user came from, while a page with nowhere to go back to (a
- * tab page) shows a short message with a retry in its place.
+ * the screen the user came from and says in a toast that it did not load,
+ * while a page with nowhere to go back to (a tab page) shows a short message
+ * with a retry in its place.
  *
  * With `Placeholder`, the part is a piece of a screen rather than a page: the
  * placeholder stands in while the code arrives, and a failed load shows the
@@ -95,7 +98,9 @@ export function lazyScreen<P extends object>(name: string, load: Loader<P>, Plac
   function LazyPage(props: P) {
     const navigator = useNavigator();
     const { Screen, failed, retry } = useArrived(() => {
-      if (navigator.canPop()) navigator.pop();
+      if (!navigator.canPop()) return;
+      navigator.pop();
+      showLongToast(S.current.pageNotLoaded);
     });
     if (Screen) return <Screen {...props} />;
     if (failed) return navigator.canPop() ? <View /> : <NotArrived onRetry={retry} />;

@@ -75,12 +75,16 @@ export function MyHomePage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The intro or the shell is the first screen: the page's splash gives way to it, and the code of later
-  // screens may come. The cloud services start then too, their code fetched then: the first screen needs none of them.
+  // The intro or the shell is the first screen. The page's splash gives way to it before the browser paints,
+  // so the frame that first shows the screen is the one without the splash.
   const firstScreenDrawn = userData !== undefined;
+  useLayoutEffect(() => {
+    if (firstScreenDrawn) hideSplash();
+  }, [firstScreenDrawn]);
+  // Then the code of later screens may come, and the cloud services start, their code fetched then: the first
+  // screen needs none of them.
   useEffect(() => {
     if (!firstScreenDrawn) return;
-    hideSplash();
     fetchLaterScreensCode();
     runInBackground(
       import('@/Controller/startup').then((startup) => startup.startCloudServicesOnce()),

@@ -35,6 +35,23 @@ function loadFamily(family: AppFontFamily): Promise<void> {
 }
 
 /**
+ * Loads the families a screen is about to draw, for at most `withinMs`: the
+ * promise settles when all are in, or when the time is up (a slow or failed
+ * file then comes in later, or not at all, as it would for any text).
+ */
+export function loadFamiliesWithin(families: readonly AppFontFamily[], withinMs: number): Promise<void> {
+  const missing = families.filter((family) => !isFontLoaded(family));
+  if (missing.length === 0) return Promise.resolve();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeUp = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, withinMs);
+  });
+  // A failed load has already written its console line.
+  const loaded = Promise.allSettled(missing.map(loadFamily)).then(() => undefined);
+  return Promise.race([loaded, timeUp]).finally(() => clearTimeout(timer));
+}
+
+/**
  * The family once it is registered, else nothing (the platform's font). The
  * file is fetched when a screen first shows a text in it, not at start-up, and
  * the text takes the family when it is in, since a family that is not

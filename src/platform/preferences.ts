@@ -44,9 +44,10 @@ export class SharedPreferences {
     return undefined;
   }
 
+  /** Answers from memory only what the store kept: a write that fails leaves the old value. */
   private async write(key: string, value: Stored): Promise<void> {
-    this.values.set(key, value);
     await AsyncStorage.setItem(key, JSON.stringify(value));
+    this.values.set(key, value);
   }
 
   containsKey(key: string): boolean {

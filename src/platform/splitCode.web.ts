@@ -44,12 +44,15 @@ if (loadBundle) {
 
 /**
  * Once the first screen is drawn: fetches the later screens' shared script
- * when the page has loaded (the first screen's pictures are in) and the
- * browser is idle, so that it takes no bandwidth from them.
+ * when the page has loaded (the first screen's pictures are in), the frame
+ * that draws those pictures has gone by and the browser is idle, so that it
+ * takes neither bandwidth nor main-thread time from them.
  */
 export function fetchLaterScreensCode(): void {
   const start = () => loadSharedScript().catch((error: unknown) => logFailure('fetching the later screens\' code', error));
-  const whenIdle = () => (typeof window.requestIdleCallback === 'function' ? window.requestIdleCallback(start, { timeout: 3000 }) : setTimeout(start, 500));
+  const afterFrame = () =>
+    typeof window.requestIdleCallback === 'function' ? window.requestIdleCallback(start, { timeout: 3000 }) : setTimeout(start, 500);
+  const whenIdle = () => requestAnimationFrame(afterFrame);
   if (document.readyState === 'complete') whenIdle();
   else window.addEventListener('load', whenIdle, { once: true });
 }

@@ -21,3 +21,17 @@ export function followBrowserHistory(_app: AppBack): () => void {
 
 /** Phones keep no browser history: nothing to follow. */
 export function followPageCount(_pagesAboveFirst: number): void {}
+
+/**
+ * While a dialog, sheet or menu is open, the system back runs `close` and
+ * nothing else (a modal takes Android's back itself, through its own request
+ * to close; a sheet that is no modal gets it here). Returns what to call once
+ * it has closed by any other way.
+ */
+export function holdBackEntry(close: () => void): () => void {
+  const subscription = addSystemBackListener(() => {
+    close();
+    return true;
+  });
+  return () => subscription.remove();
+}

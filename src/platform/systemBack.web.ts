@@ -1,12 +1,16 @@
 /**
  * The browser's Back as the app's back. Every page the app pushes adds one
- * history entry, and a page the app closes takes its entry away, so the
- * browser always holds one entry per page above the first. The browser's Back
- * then does what the app's back does on the page in view: a page's own back
- * action when it has one, otherwise closing the page. A Forward, or a Back the
- * page refused, is put right by restoring the entries the stack needs.
+ * history entry, and so does every dialog, sheet or menu while it is open; a
+ * page or a dialog the app closes takes its entry away, so the browser always
+ * holds one entry per page above the first and per open dialog. The browser's
+ * Back then does what the app's back does: it closes the dialog on top, else
+ * runs the page's own back action when it has one, else closes the page. A
+ * Forward, or a Back the page refused, is put right by restoring the entries
+ * the stack needs.
  *
- * The address stays as it is: a reload starts the app from its first screen.
+ * The address stays as it is: a reload starts the app from its first screen,
+ * and the entries from before it lead nowhere, so a Back onto one of them
+ * leaves the app at once, as a Back on its first screen does.
  */
 import type { AppBack } from './systemBack';
 
@@ -19,12 +23,15 @@ const settleMs = 300;
 type Listener = () => boolean;
 const listeners: Listener[] = [];
 
+/** The open dialogs that hold an entry, the newest last, each with what closes it. */
+const overlays: { close: () => void }[] = [];
+
 /** The history depth of the app's first page (non-zero after a reload on a later entry). */
 let base = 0;
 /** How many of the app's entries the browser holds above the first page's. */
 let held = 0;
-/** How many the stack needs: its pages above the first. */
-let wanted = 0;
+/** The stack's pages above the first. */
+let pages = 0;
 /** A history move of our own is on its way; its popstate is not the user's. */
 let ownMove = false;
 let settleTimer: ReturnType<typeof setTimeout> | undefined;
@@ -34,8 +41,14 @@ function depthOf(state: unknown): number {
   return typeof value === 'number' ? value : 0;
 }
 
+/** How many entries the app needs above its first: its pages and its open dialogs. */
+function wantedEntries(): number {
+  return pages + overlays.length;
+}
+
 function reconcile(): void {
   if (ownMove) return;
+  const wanted = wantedEntries();
   while (held < wanted) {
     held += 1;
     window.history.pushState({ [depthKey]: base + held }, '');
@@ -60,7 +73,7 @@ export function addSystemBackListener(listener: Listener): { remove(): void } {
 export function followBrowserHistory(app: AppBack): () => void {
   base = depthOf(window.history.state);
   held = 0;
-  wanted = 0;
+  pages = 0;
   ownMove = false;
   window.history.replaceState({ ...(window.history.state as object | null), [depthKey]: base }, '');
 
@@ -72,9 +85,20 @@ export function followBrowserHistory(app: AppBack): () => void {
       reconcile();
       return;
     }
+    if (now < 0 && held === 0) {
+      // An entry from before a reload: nothing of the app is there to go back to.
+      window.history.go(-(depthOf(event.state) + 1));
+      return;
+    }
     const backs = held - now;
     held = Math.max(now, 0);
     for (let i = 0; i < backs; i += 1) {
+      // The dialog on top first; its entry is spent as it closes.
+      const overlay = overlays.pop();
+      if (overlay) {
+        overlay.close();
+        continue;
+      }
       const handled = [...listeners].reverse().some((listener) => listener());
       if (!handled) app.goBack();
     }
@@ -91,6 +115,23 @@ export function followBrowserHistory(app: AppBack): () => void {
 
 /** Tells how many pages the stack holds above its first; the history follows. */
 export function followPageCount(pagesAboveFirst: number): void {
-  wanted = pagesAboveFirst;
+  pages = pagesAboveFirst;
   reconcile();
+}
+
+/**
+ * Gives an open dialog, sheet or menu a history entry of its own, so that the
+ * browser's Back runs `close` (and nothing else) while it is open. Returns
+ * what to call once it has closed by any other way; its entry then goes.
+ */
+export function holdBackEntry(close: () => void): () => void {
+  const overlay = { close };
+  overlays.push(overlay);
+  reconcile();
+  return () => {
+    const index = overlays.indexOf(overlay);
+    if (index < 0) return;
+    overlays.splice(index, 1);
+    reconcile();
+  };
 }

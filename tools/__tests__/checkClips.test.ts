@@ -12,8 +12,11 @@ interface Report {
   problems: string[];
   kbps: number;
   windows: { leadMs: number | null; trailMs: number | null }[];
-  speakers: { speaker: string; medianHz: number; pace: number }[];
+  speakers: { speaker: string; medianHz: number; pace: number; pauseMedianMs: number | null }[];
   integrated: number;
+  ends: number;
+  cutEnds: number;
+  turnMaxMs: number | null;
 }
 
 function check(args: string[]): { reports: Report[]; status: number | null } {
@@ -31,18 +34,21 @@ interface Tone {
   toMs: number;
   hz: number;
   amplitude: number;
+  /** How long the tone fades in and out; 15 ms unless told, as the speech pipeline fades each take (0 is a hard cut). */
+  fadeMs?: number;
 }
 
-/** A mono 16-bit WAV of `lengthMs` holding `tones`, each faded in and out over 10 ms. */
+/** A mono 16-bit WAV of `lengthMs` holding `tones`, each faded in and out (over 15 ms unless told). */
 function wav(lengthMs: number, tones: Tone[]): Buffer {
   const count = (lengthMs * rate) / 1000;
   const data = Buffer.alloc(count * 2);
   for (const tone of tones) {
     const from = (tone.fromMs * rate) / 1000;
     const to = (tone.toMs * rate) / 1000;
-    const fade = rate / 100;
+    const fade = ((tone.fadeMs ?? 15) * rate) / 1000;
     for (let i = from; i < to && i < count; i++) {
-      const envelope = Math.min(1, (i - from) / fade, (to - i) / fade);
+      // A raised-cosine fade, the shape the speech pipeline gives each take.
+      const envelope = fade === 0 ? 1 : (1 - Math.cos(Math.PI * Math.min(1, (i - from) / fade, (to - i) / fade))) / 2;
       const value = tone.amplitude * envelope * Math.sin((2 * Math.PI * tone.hz * i) / rate);
       data.writeInt16LE(Math.round(value * 32767), i * 2);
     }
@@ -92,9 +98,11 @@ interface Fixture {
   /** Encodes the clip as an MP3 at this many kbit/s instead of keeping the WAV. */
   mp3Kbps?: number;
   kind?: 'listening' | 'speaking';
+  /** The tones in place of the ones the case is given. */
+  tones?: Tone[];
 }
 
-function checkFixture(name: string, tones: Tone[], { lengthMs = 12000, lines: ownLines = lines, mp3Kbps, kind = 'listening' }: Fixture = {}): Report {
+function checkFixture(name: string, givenTones: Tone[], { lengthMs = 12000, lines: ownLines = lines, mp3Kbps, kind = 'listening', tones = givenTones }: Fixture = {}): Report {
   let file = `${name}.wav`;
   fs.writeFileSync(path.join(dir, file), wav(lengthMs, tones));
   if (mp3Kbps) {
@@ -121,6 +129,8 @@ describe('the clip checker on synthetic clips', () => {
       ['Woman', true, 1],
     ]);
     expect(report.kbps).toBe(256);
+    // Three tones, each faded out; each turn is one window's tail and the next one's lead.
+    expect([report.ends, report.cutEnds, report.turnMaxMs]).toEqual([3, 0, 700]);
   }, 30_000);
 
   it('counts the pauses between sentences as no part of a speaker\'s pace', () => {
@@ -141,6 +151,15 @@ describe('the clip checker on synthetic clips', () => {
     ['a clip 6 dB too quiet', (tones) => tones.map((tone) => ({ ...tone, amplitude: amplitude / 2 })), 12000, /^loudness -24(\.\d)? LUFS, not -18 ±1$/],
     ['a clip peaking at full scale', (tones) => [tones[0]!, { ...tones[1]!, amplitude: 0.99 }, tones[2]!], 12000, /^true peak .* dBTP, above -1$/],
     ['a clip one second short', (tones) => tones.slice(0, 2), 11000, /^length 11\.00 s reads 00:11, not 00:12$/],
+    ['a line that stops without a fade', (tones) => [tones[0]!, { ...tones[1]!, fadeMs: 0 }, tones[2]!], 12000, /^1 of 3 ends of sound cut to silence within 1 ms from -40 dBFS or louder: 00:07\.3 /],
+    ['a pause of 1.2 s inside a line', (tones) => [tones[0]!, { ...tones[1]!, toMs: 5000 }, { ...tones[1]!, fromMs: 6200 }, tones[2]!], 12000, /^window 2 .*: a pause of 1\.20 s between sentences, over 1\.00 s$/],
+    [
+      'pauses of 0.8 s between every sentence',
+      (tones) => [tones[0]!, { ...tones[1]!, toMs: 4800 }, { ...tones[1]!, fromMs: 5600, toMs: 6300 }, { ...tones[1]!, fromMs: 7100 }, tones[2]!],
+      12000,
+      /^Woman's pauses between sentences have a median of 0\.80 s, over 0\.60 s$/,
+    ],
+    ['a turn of 1.5 s', (tones) => [{ ...tones[0]!, toMs: 2600 }, ...tones.slice(1)], 12000, /^windows 1 and 2 .*: 1\.50 s from Man to Woman, over 1\.20 s$/],
   ])('flags %s', (_name, change, lengthMs, problem) => {
     const report = checkFixture(_name.replace(/\W+/g, '-'), change(goodTones()), { lengthMs });
     expect(report.problems).toContainEqual(expect.stringMatching(problem));
@@ -151,6 +170,18 @@ describe('the clip checker on synthetic clips', () => {
     ['a man slowed below 90 % of his voice\'s pace', { lines: lines.map((line) => (line.speaker === 'Man' ? { ...line, nativeMs: 2700 } : line)) }, /^Man speaks at 82 % of rms's native pace, below 90 %$/],
     ['a line whose native length is unknown', { lines: [lines[0]!, { ...lines[1]!, nativeMs: null as unknown as number }, lines[2]!] }, /^window 2: no native length recorded/],
     ['a listening clip at 32 kbit/s', { mp3Kbps: 32 }, /^bit rate 32 kbit\/s, below 64$/],
+    [
+      'one speaker going on after 1.2 s',
+      {
+        lines: lines.map((line) => ({ ...line, speaker: 'Man' })),
+        tones: [
+          { fromMs: 100, toMs: 2900, hz: man, amplitude },
+          { fromMs: 4100, toMs: 7400, hz: man, amplitude },
+          { fromMs: 8100, toMs: 11400, hz: man, amplitude },
+        ],
+      },
+      /^windows 1 and 2 .*: Man pauses 1\.20 s between them, over 1\.00 s$/,
+    ],
   ])('flags %s', (name, fixture, problem) => {
     const report = checkFixture(name.replace(/\W+/g, '-'), goodTones(), fixture);
     expect(report.problems).toContainEqual(expect.stringMatching(problem));

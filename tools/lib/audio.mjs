@@ -23,6 +23,14 @@ export function decode(file, rate) {
   return samples;
 }
 
+/** The sample rate of the file's audio stream, in Hz. */
+export function sampleRateOf(file) {
+  const result = spawnSync('ffprobe', ['-v', 'error', '-select_streams', 'a:0', '-show_entries', 'stream=sample_rate', '-of', 'csv=p=0', file], { encoding: 'utf8' });
+  if (result.error?.code === 'ENOENT') throw new Error(ffmpegMissing);
+  if (result.status !== 0) throw new Error(`ffprobe could not read ${file}: ${result.stderr.trim().split('\n').pop()}`);
+  return Number(result.stdout.trim());
+}
+
 /** Integrated loudness (LUFS) and true peak (dBTP) after EBU R128. */
 export function loudness(file) {
   const result = spawnSync('ffmpeg', ['-hide_banner', '-nostats', '-i', file, '-af', 'ebur128=peak=true', '-f', 'null', '-'], {
@@ -94,6 +102,26 @@ export function speechSpan(frames, startMs, endMs, minRunMs = 30) {
 }
 
 /**
+ * The pauses inside [startMs, endMs): every silence of at least `pauseMs`
+ * between its first frame of speech and its last, in ms, in order.
+ */
+export function pausesIn(frames, startMs, endMs, pauseMs = 300, minRunMs = 30) {
+  const span = speechSpan(frames, startMs, endMs, minRunMs);
+  if (!span) return [];
+  const first = Math.round((startMs + span.leadMs) / frameMs);
+  const last = Math.round((endMs - span.trailMs) / frameMs);
+  const pauses = [];
+  let quiet = 0;
+  for (let f = first; f < last; f++) {
+    if (frames[f]) {
+      if (quiet * frameMs >= pauseMs) pauses.push(quiet * frameMs);
+      quiet = 0;
+    } else quiet++;
+  }
+  return pauses;
+}
+
+/**
  * How long the words inside [startMs, endMs) take to say: from the first
  * frame of speech to the last, less every silence of at least `pauseMs` (the
  * pauses between sentences). The generator measures a line spoken at its
@@ -102,17 +130,46 @@ export function speechSpan(frames, startMs, endMs, minRunMs = 30) {
 export function speakingMs(frames, startMs, endMs, pauseMs = 300, minRunMs = 30) {
   const span = speechSpan(frames, startMs, endMs, minRunMs);
   if (!span) return 0;
-  const first = Math.round((startMs + span.leadMs) / frameMs);
-  const last = Math.round((endMs - span.trailMs) / frameMs);
-  let paused = 0;
-  let quiet = 0;
-  for (let f = first; f < last; f++) {
-    if (frames[f]) {
-      if (quiet * frameMs >= pauseMs) paused += quiet;
-      quiet = 0;
-    } else quiet++;
+  const paused = pausesIn(frames, startMs, endMs, pauseMs, minRunMs).reduce((sum, ms) => sum + ms, 0);
+  return endMs - span.trailMs - (startMs + span.leadMs) - paused;
+}
+
+// A cut end is judged on 1 ms blocks by their peak: where sound stops into a
+// stretch of silence (below `silenceDb` for `silentMs` or more), the last
+// block before the silence must already have faded below `cutDb`. A voice
+// that stops within a millisecond from louder than that clicks. Starts are
+// left alone: a spoken burst rises that fast in any recording.
+export const cutEnd = { blockMs: 1, silenceDb: -60, silentMs: 10, cutDb: -40 };
+
+/**
+ * Every place in `samples` at `rate` where sound stops into silence, as
+ * { atMs, db, cut }: `db` is the peak of the last millisecond before the
+ * silence, and `cut` says it is at or above `cutDb`.
+ */
+export function soundEnds(samples, rate) {
+  const size = Math.round((rate * cutEnd.blockMs) / 1000);
+  const count = Math.floor(samples.length / size);
+  const silentRun = cutEnd.silentMs / cutEnd.blockMs;
+  const floor = 10 ** (cutEnd.silenceDb / 20);
+  const ends = [];
+  let run = 0;
+  let last = 0;
+  for (let b = 0; b < count; b++) {
+    let peak = 0;
+    for (let i = b * size; i < (b + 1) * size; i++) peak = Math.max(peak, Math.abs(samples[i]));
+    if (peak < floor) {
+      run++;
+      // The silence is long enough: the block before it was the end of the sound.
+      if (run === silentRun && b >= silentRun) {
+        const db = 20 * Math.log10(last);
+        ends.push({ atMs: (b - silentRun) * cutEnd.blockMs, db, cut: db >= cutEnd.cutDb });
+      }
+    } else {
+      run = 0;
+      last = peak;
+    }
   }
-  return (last - first - paused) * frameMs;
+  return ends;
 }
 
 // Pitch is tracked with YIN on 8 kHz audio: 40 ms frames every 20 ms, looking

@@ -42,7 +42,14 @@ async function typeNickName(text: string) {
   fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
 }
 
+const mockToasts: string[] = [];
+jest.mock('@/platform/toast', () => ({
+  ...jest.requireActual('@/platform/toast'),
+  showLongToast: (message: string) => mockToasts.push(message),
+}));
+
 beforeEach(async () => {
+  mockToasts.length = 0;
   await AsyncStorage.clear();
   await S.load({ languageCode: 'en' });
   fakePickers.reset();
@@ -226,5 +233,58 @@ describe('AccountMain', () => {
     expect(screen.queryByTestId('language-es')).toBeNull();
     expect(updateMyData).not.toHaveBeenCalled();
     expect(S.current.setting).toBe('Setting');
+  });
+
+  describe('with the device storage full', () => {
+    const quota = () => jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('The quota has been exceeded.'));
+    const changes: [string, () => Promise<void>, () => void][] = [
+      ['nick name', () => typeNickName('Bo'), () => expect(screen.getByTestId('account-name')).toHaveTextContent('Name: Ana')],
+      [
+        'icon',
+        async () => {
+          fireEvent.press(screen.getByRole('button', { name: 'Change' }));
+          fireEvent.press(await screen.findByTestId('icon-tile-050-fox.png'));
+          fireEvent.press(screen.getByTestId('change-user-icon-close'));
+        },
+        () => expect(screen.getByTestId('account-icon-001-panda.png', decorative)).toBeTruthy(),
+      ],
+      [
+        'exam location',
+        async () => {
+          fireEvent.press(screen.getByTestId('account-exam-location'));
+          fireEvent.changeText(await screen.findByTestId('dialog-field'), 'Leeds');
+          fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+        },
+        () => expect(screen.queryByText(/Leeds/)).toBeNull(),
+      ],
+      [
+        'exam day',
+        async () => {
+          fakePickers.dates.push(new Date(2031, 0, 9));
+          fakePickers.times.push({ hour: 0, minute: 5 });
+          fireEvent.press(screen.getByTestId('account-exam-day'));
+        },
+        () => expect(screen.getByText('Select Exam Day')).toBeTruthy(),
+      ],
+    ];
+
+    it.each(changes)('tells that the %s could not be saved and keeps showing what is stored', async (_what, makeChange, showsStored) => {
+      const updateMyData = await openAccount();
+      quota();
+      await makeChange();
+      await waitFor(() => expect(mockToasts).toEqual(['Your change could not be saved.']));
+      showsStored();
+      expect(updateMyData).not.toHaveBeenCalled();
+    });
+
+    it('tells it in Spanish', async () => {
+      await S.load({ languageCode: 'es' });
+      await openAccount({ localeName: 'es' });
+      quota();
+      fireEvent.press(screen.getByTestId('account-name'));
+      fireEvent.changeText(await screen.findByTestId('dialog-field'), 'Bo');
+      fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+      await waitFor(() => expect(mockToasts).toEqual(['No se pudo guardar tu cambio.']));
+    });
   });
 });

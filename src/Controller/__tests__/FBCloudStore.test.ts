@@ -117,7 +117,8 @@ describe('comments', () => {
 
   it('keeps the comment and completes when the push fails, with one console line', async () => {
     push.mockRejectedValue(new Error('network down'));
-    await expect(FBCloudStore.commentToPost('Leo', null, 'post1', 'hi', me, 'uidLeo')).resolves.toBeUndefined();
+    const { stored } = await FBCloudStore.commentToPost('Leo', null, 'post1', 'hi', me, 'uidLeo');
+    await expect(stored).resolves.toBe(true);
     expect(await read(['thread', 'post1', 'comment'], 'commentTimeStamp')).toHaveLength(1);
     await flush();
     expect(log.mock.calls).toEqual([['sending a push message failed: network down']]);

@@ -21,9 +21,17 @@ const record = new UserData({
   localeName: 'es',
 });
 
+const mockToasts: string[] = [];
+jest.mock('@/platform/toast', () => ({
+  ...jest.requireActual('@/platform/toast'),
+  showLongToast: (message: string) => mockToasts.push(message),
+}));
+
 const effects: string[] = [];
 beforeEach(async () => {
   effects.length = 0;
+  mockToasts.length = 0;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await AsyncStorage.clear();
   jest.spyOn(FBCloudStore, 'updatePostLikeCount').mockImplementation(async (_d, isLiked) => void effects.push(`count ${isLiked ? -1 : 1}`));
   jest.spyOn(FBCloudStore, 'likeToPost').mockImplementation(async (id, _u, isLiked) => void effects.push(`${isLiked ? 'unlike' : 'like'} ${id}`));
@@ -72,11 +80,24 @@ describe('updateLikeCount', () => {
     expect(effects).toEqual(['like p1', 'unlike p1', 'count -1']);
   });
 
-  it('fails, with the record already handed over, when the counter cannot be moved', async () => {
-    jest.mocked(FBCloudStore.updatePostLikeCount).mockRejectedValueOnce(new Error('offline'));
+  it('takes the like back and tells the user when the like and its counter cannot be stored', async () => {
+    jest.mocked(FBCloudStore.likeToPost).mockRejectedValueOnce(new Error('The quota has been exceeded.'));
     const updateMyData = jest.fn();
-    await expect(updateLikeCount(document({ postID: 'p1' }), false, record, updateMyData, true)).rejects.toThrow('offline');
-    expect(updateMyData).toHaveBeenCalledTimes(1);
-    expect(effects).toEqual(['like p1']);
+    await expect(updateLikeCount(document({ postID: 'p1' }), false, record, updateMyData, true)).resolves.toBe(record);
+    expect(updateMyData.mock.calls.at(-1)?.[0]).toBe(record);
+    expect(await stored('likeList')).toEqual(['p0']);
+    expect(mockToasts).toEqual(['Your like could not be saved.']);
+  });
+
+  it.each([
+    ['post', { postID: 'p1' }, true],
+    ['comment', { commentID: 'c1' }, false],
+  ])('tells the user, and keeps what is stored, when the device cannot store a %s like', async (_what, fields, isPost) => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('The quota has been exceeded.'));
+    const updateMyData = jest.fn();
+    await expect(updateLikeCount(document(fields), false, record, updateMyData, isPost)).resolves.toBe(record);
+    expect(updateMyData).not.toHaveBeenCalled();
+    expect(effects).toEqual([]);
+    expect(mockToasts).toEqual(['Your like could not be saved.']);
   });
 });

@@ -14,6 +14,14 @@ describe('readStoredDocuments', () => {
     ['a field that is not a value', text(doc('a', { t: { nested: 1 } }), doc('b')), ['thread/b'], true],
     ['a path of odd length', text({ path: ['thread'], data: {} }, doc('b')), ['thread/b'], true],
     ['a path with an empty id', text({ path: ['thread', ''], data: {} }, doc('b')), ['thread/b'], true],
+    ['a stray quote in a middle entry', text(doc('a'), doc('b', { postID: 'g2' }), doc('c'), doc('d')).replace('"postID":"g2"', '"postID":g2"'), ['thread/a', 'thread/c', 'thread/d'], true],
+    ['a stray quote opening a text in the first entry', text(doc('a', { t: 'x' }), doc('b'), doc('c')).replace('"t":"x"', '"t":""x"'), ['thread/b', 'thread/c'], true],
+    [
+      'a readable comment after a spoiled post',
+      text(doc('a'), doc('b', { postID: 'g2' }), { path: ['thread', 'a', 'comment', 'c1'], data: { n: 1 } }).replace('"postID":"g2"', '"postID":g2"'),
+      ['thread/a', 'thread/a/comment/c1'],
+      true,
+    ],
     ['no document list', '{"other":[]}', [], true],
     ['no JSON at all', 'garbage', [], true],
   ])('%s', (_, stored, ids, damaged) => {

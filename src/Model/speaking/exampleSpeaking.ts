@@ -15,22 +15,22 @@ export const exampleSpeaking = {
     {
       start: 0,
       end: 15988,
-      text: ' Yes. I really do. Travelling gives me a break from my daily routine. And I love trying food I have never eaten before. Even a short trip to a nearby town makes me feel refreshed.\n  ',
+      text: ' Yes. I really do. Travelling offers me a welcome escape from my everyday responsibilities. Additionally, I adore experimenting with dishes I have never tasted. Even an excursion to a neighbouring town leaves me feeling refreshed.\n  ',
     },
     {
       start: 15988,
       end: 37078,
-      text: ' The most memorable one? It was a long railway journey along the coast of Portugal with my cousin, about three years ago. We had no plan. So every evening, we chose the next town on the map. I still clearly remember swimming in the sea at sunset.\n  ',
+      text: ' The most memorable one? Probably an unforgettable railway journey along the Portuguese coastline, accompanied by my cousin, approximately three years ago. We deliberately travelled without any itinerary. So every evening, we selected another destination from the map. I still vividly remember swimming in the Atlantic at sunset.\n  ',
     },
     {
       start: 37078,
       end: 55840,
-      text: ' It depends on the trip. For a city break I prefer going with friends, because we can share the costs and it is more fun to explore together. But when I travel alone, I am more independent. And I find it easier to talk to local people and make new friends.\n  ',
+      text: ' It depends on the trip. For a city break I prefer travelling with friends, because we can divide the expenses and exploring together is considerably more enjoyable. But whenever I travel alone, I feel more independent. And I find it easier to communicate with local people and make some new acquaintances.\n  ',
     },
     {
       start: 55840,
       end: 85195,
-      text: ' I think travel will become slower and more local. Flying is getting expensive, and many people worry about its effect on the environment, so I expect more of us will take trains and spend our holidays closer to home. Technology will also make planning easier. We already use our phones to book rooms and translate menus, and soon we may visit famous places virtually before we decide to go.\n  ',
+      text: ' I think travel will become slower and more local. Flying is becoming expensive, and many people worry about its effect on the environment, so I expect more of us will take trains and spend our holidays closer to home. Technology will also simplify organising everything. We already use smartphones to reserve accommodation and translate restaurant menus, and soon we may explore famous destinations virtually before we decide to go.\n  ',
     },
   ],
   logsPanelTap: false,

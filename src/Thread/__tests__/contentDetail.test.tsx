@@ -67,6 +67,13 @@ describe('ContentDetail threading', () => {
     expect(rowTexts()).toEqual([]);
   });
 
+  it.each([-5, 2.5, 1e308, 'seven'])('shows no like badge for a comment whose stored count is %p', async (commentLikeCount) => {
+    await addComment('A', 5, { commentLikeCount });
+    await openPost();
+    await screen.findByTestId('comment-item');
+    expect(screen.queryByTestId('comment-like-badge')).toBeNull();
+  });
+
   it('shows the like badge only for a comment with likes', async () => {
     await addComment('A', 5, { commentLikeCount: 1 });
     await addComment('B', 6);
@@ -147,7 +154,9 @@ describe('ContentDetail composer', () => {
 
   it('sends one comment however often send is pressed while it is under way', async () => {
     let finish: () => void = () => undefined;
-    const push = jest.spyOn(FBCloudStore, 'commentToPost').mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+    const push = jest.spyOn(FBCloudStore, 'commentToPost').mockImplementation(
+      () => new Promise<{ stored: Promise<boolean> }>((resolve) => (finish = () => resolve({ stored: Promise.resolve(true) }))),
+    );
     await openPost();
     fireEvent.changeText(screen.getByTestId('comment-field'), 'once');
     fireEvent.press(screen.getByLabelText('send'));
@@ -155,7 +164,7 @@ describe('ContentDetail composer', () => {
     fireEvent(screen.getByTestId('comment-field'), 'submitEditing');
     await act(async () => finish());
     expect(push).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Comment ( 3 )')).toBeTruthy();
+    expect(await screen.findByText('Comment ( 3 )')).toBeTruthy();
   });
 
   it('a failed submit writes one console line and keeps the text and the count', async () => {
@@ -167,9 +176,32 @@ describe('ContentDetail composer', () => {
     expect(screen.getByText('Comment ( 2 )')).toBeTruthy();
     expect(await comments()).toEqual([]);
   });
+
+  it('counts no comment that the full storage could not keep, and says so', async () => {
+    await openPost();
+    persistence.writeError = new Error('The quota has been exceeded.');
+    await act(async () => typeAndSend('will not fit'));
+    expect(await screen.findByText('Your comment could not be saved.')).toBeTruthy();
+    expect(screen.getByText('Comment ( 2 )')).toBeTruthy();
+    expect((await postDocument(store, 'p1')).get('postCommentCount')).toBe(2);
+  });
 });
 
 describe('ContentDetail likes', () => {
+  it.each([
+    ['the post', 'post-like'],
+    ['a comment', 'comment-like'],
+  ])('tells that a like of %s could not be saved when the board cannot store it, and shows none', async (_what, button) => {
+    await addComment('A', 5);
+    await openPost();
+    await screen.findByTestId('comment-item');
+    persistence.writeError = new Error('The quota has been exceeded.');
+    await act(async () => fireEvent.press(screen.getByTestId(button)));
+    expect(await screen.findByText('Your like could not be saved.')).toBeTruthy();
+    expect(screen.getByText('Like ( 0 )')).toBeTruthy();
+    expect(screen.queryByTestId('comment-like-badge')).toBeNull();
+  });
+
   it('raises and lowers the card count by one per toggle, and colours a liked comment', async () => {
     await addComment('A', 5);
     const callback = jest.fn();

@@ -211,4 +211,31 @@ describe('ThreadMain with damaged documents', () => {
     expect(await screen.findByTestId('user-icon', { includeHiddenElements: true })).toHaveProp('source', [assetModule('images/001-panda.png')]);
     expect(screen.queryByText('Something went wrong on this screen.')).toBeNull();
   });
+
+  it.each([
+    ['not a number', { postLikeCount: 'many', postCommentCount: 'x' }],
+    ['below 0', { postLikeCount: -5, postCommentCount: -5 }],
+    ['not whole', { postLikeCount: 1.5, postCommentCount: 0.5 }],
+    ['too large to count', { postLikeCount: 1e308, postCommentCount: 1e308 }],
+    ['missing', { postLikeCount: null, postCommentCount: null }],
+  ])('shows counts that are %s as 0', async (_, fields) => {
+    const store = boardStore();
+    await store.setDocument(['thread', 'p0'], postFields('p0', 1, fields));
+    renderBoard();
+    expect(await screen.findByText('Like ( 0 )')).toBeTruthy();
+    expect(screen.getByText('Comment ( 0 )')).toBeTruthy();
+  });
+
+  it.each(['javascript:alert(1)', 'https://example.com/p.png', 'data:image/png;base64,AAAA', 42])(
+    'draws no picture for a postImage of %p',
+    async (postImage) => {
+      const store = boardStore();
+      await store.setDocument(['thread', 'p0'], postFields('p0', 1, { postImage }));
+      await store.setDocument(['thread', 'p1'], postFields('p1', 2, { postImage: 'device-photo:p1' }));
+      renderBoard();
+      await waitFor(() => expect(shownIds()).toEqual(['words of p0', 'words of p1']));
+      // Only the post with a photo of the app's own storage has one.
+      expect(screen.getAllByTestId('post-photo-button')).toHaveLength(1);
+    },
+  );
 });

@@ -2,6 +2,7 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { snapPointsShown } from '../../../test/fakes/bottomSheet';
+import { captureSystemBack } from '../../../test/systemBack';
 import { SlidingPanel } from '../slidingPanel';
 
 function renderPanel(onHeaderPress = jest.fn()) {
@@ -54,5 +55,17 @@ describe('SlidingPanel', () => {
     expect(header()).toBeTruthy();
     fireEvent.press(header()!);
     expect(onHeaderPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('closes on the system back while open, and leaves the back to the page once down', () => {
+    const systemBack = captureSystemBack();
+    renderPanel();
+    expect(systemBack.press()).toBe(false);
+    fireEvent.press(header()!);
+    expect(systemBack.press()).toBe(true);
+    expect(expanded()).toBe(false);
+    expect(header()).toBeTruthy();
+    expect(systemBack.press()).toBe(false);
+    jest.restoreAllMocks();
   });
 });

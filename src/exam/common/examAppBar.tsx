@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/commonWidgets/colors';
 import { _convertSecondToTime } from '@/Model/timeFormat';
@@ -46,12 +46,30 @@ interface NextProps {
   label: string;
   fontSize: number;
   onPress: () => void;
+  /** A press was just taken and the next one does not count yet. */
+  settling?: boolean;
+}
+
+/**
+ * Tells that Next takes no press for now. The web's Pressable sets its
+ * aria-disabled from `disabled` alone, so there it is disabled for the moment;
+ * elsewhere the state is only told, and the frame refuses the press.
+ */
+function settlingState(settling: boolean) {
+  return Platform.OS === 'web' ? { disabled: settling } : { 'aria-disabled': settling };
 }
 
 /** The runner's Next action: a red flat button with a white bold label. */
-export function ExamNextAction({ label, fontSize, onPress }: NextProps) {
+export function ExamNextAction({ label, fontSize, onPress, settling = false }: NextProps) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.flat} testID="exam-next">
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      {...settlingState(settling)}
+      style={styles.flat}
+      testID="exam-next"
+    >
       <Text style={[styles.nextText, { fontSize }]}>{label}</Text>
     </Pressable>
   );

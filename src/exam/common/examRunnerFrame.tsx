@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { AppBar, BackButton } from '@/commonWidgets/appBar';
@@ -8,6 +8,35 @@ import { useNavigator } from '@/main/navigation';
 import { useKeyboardShift } from '@/platform/keyboard';
 
 import { ExamNextAction, ExamTimeLabel, ExamTimeSpace } from './examAppBar';
+
+/**
+ * How long after a press of Next the next press is still taken as part of the
+ * same tap: a quick double tap moves one step, and the second tap never lands
+ * on the action that replaces Next on the last step.
+ */
+export const nextPressSettleMs = 500;
+
+/**
+ * `onNext`, once per press: presses while the step it started is still coming
+ * in change nothing. `settling` says so to assistive technology (and to the
+ * browser's automation, which waits for it) until the next press counts.
+ */
+function useOneStepPerPress(onNext: () => void): { press: () => void; settling: boolean } {
+  const settledAt = useRef(0);
+  const [settling, setSettling] = useState(false);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+  const press = () => {
+    const now = Date.now();
+    if (now < settledAt.current) return;
+    settledAt.current = now + nextPressSettleMs;
+    setSettling(true);
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => setSettling(false), nextPressSettleMs);
+    onNext();
+  };
+  return { press, settling };
+}
 
 /** How long the body takes to move with the keyboard, on an ease-out curve. */
 export const keyboardShiftMs = 260;
@@ -57,6 +86,7 @@ interface Props {
  */
 export function ExamRunnerFrame({ title, remainingSeconds, nextLabel, nextFontSize, onNext, onBackPress, keyboardShift, children }: Props) {
   const navigator = useNavigator();
+  const next = useOneStepPerPress(onNext);
   return (
     <View style={styles.page}>
       <AppBar
@@ -65,7 +95,7 @@ export function ExamRunnerFrame({ title, remainingSeconds, nextLabel, nextFontSi
         actions={
           <>
             {remainingSeconds === null ? <ExamTimeSpace /> : <ExamTimeLabel remainingSeconds={remainingSeconds} />}
-            <ExamNextAction label={nextLabel} fontSize={nextFontSize} onPress={onNext} />
+            <ExamNextAction label={nextLabel} fontSize={nextFontSize} onPress={next.press} settling={next.settling} />
           </>
         }
       />

@@ -151,6 +151,9 @@ export const messages = {
   commentNotSaved: "Your comment could not be saved.",
   savedDataUnreadable: "Some saved posts and comments could not be read.",
   examDayOutOfRange: "Choose a day from today to ten years ahead.",
+  likeNotSaved: "Your like could not be saved.",
+  changeNotSaved: "Your change could not be saved.",
+  pageNotLoaded: "This page did not load. Check your connection and try again.",
   // The names of the animal icons, which name their tiles.
   animalPanda: "Panda",
   animalLion: "Lion",

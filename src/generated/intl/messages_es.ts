@@ -153,6 +153,9 @@ export const messages: MessageTable = {
   commentNotSaved: "No se pudo guardar tu comentario.",
   savedDataUnreadable: "No se pudieron leer algunas publicaciones y comentarios guardados.",
   examDayOutOfRange: "Elige un día entre hoy y dentro de diez años.",
+  likeNotSaved: "No se pudo guardar tu «me gusta».",
+  changeNotSaved: "No se pudo guardar tu cambio.",
+  pageNotLoaded: "Esta página no se cargó. Comprueba tu conexión y vuelve a intentarlo.",
   // The names of the animal icons, which name their tiles.
   animalPanda: "Panda",
   animalLion: "León",

@@ -1,6 +1,9 @@
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { S } from '@/generated/l10n';
+import * as toast from '@/platform/toast';
+
 import { AppStack } from '../myApp';
 import { lazyScreen } from '../lazyScreen';
 
@@ -17,9 +20,13 @@ function heldLoader() {
   return { load, calls };
 }
 
+const toasts: string[] = [];
+
 let logs: string[];
 beforeEach(() => {
   logs = [];
+  toasts.length = 0;
+  jest.spyOn(toast, 'showLongToast').mockImplementation((message) => void toasts.push(message));
   jest.spyOn(console, 'log').mockImplementation((line: unknown) => void logs.push(String(line)));
 });
 afterEach(() => jest.restoreAllMocks());
@@ -42,7 +49,7 @@ describe('lazyScreen', () => {
     expect(calls).toHaveLength(1);
   });
 
-  it('writes one line when the code cannot be fetched and leaves the user where they were; the next open tries again', async () => {
+  it('writes one line when the code cannot be fetched, leaves the user where they were and says the page did not load; the next open tries again', async () => {
     const { load, calls } = heldLoader();
     const Lazy = lazyScreen('Arrived', load);
     const { results } = renderPushing(<Lazy who="Ana" />);
@@ -53,6 +60,7 @@ describe('lazyScreen', () => {
     // Back on the page it was opened from, with no blank page left above it.
     expect(await screen.findByText('open')).toBeOnTheScreen();
     expect(results).toEqual([undefined]);
+    expect(toasts).toEqual(['This page did not load. Check your connection and try again.']);
 
     fireEvent.press(screen.getByText('open'));
     await screen.findByTestId('loading-circle');
@@ -89,5 +97,21 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('screen of Ana')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
     expect(calls).toHaveLength(3);
+  });
+
+  it('says in Spanish that a pushed page did not load', async () => {
+    await S.load({ languageCode: 'es' });
+    try {
+      const { load, calls } = heldLoader();
+      const Lazy = lazyScreen('Arrived', load);
+      renderPushing(<Lazy who="Ana" />);
+      fireEvent.press(screen.getByText('open'));
+      await screen.findByTestId('loading-circle');
+      await act(async () => calls[0].reject(new Error('offline')));
+      await screen.findByText('open');
+      expect(toasts).toEqual(['Esta página no se cargó. Comprueba tu conexión y vuelve a intentarlo.']);
+    } finally {
+      await S.load({ languageCode: 'en' });
+    }
   });
 });

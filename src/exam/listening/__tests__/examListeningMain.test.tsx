@@ -6,6 +6,7 @@ import { barFilled } from '../../../../test/drawn';
 import { fakePlayers, lastFakePlayer } from '../../../../test/fakes/audioPlayerFake';
 import { FakeClock } from '../../../../test/fakes/fakeClock';
 import { renderPushing } from '../../../../test/renderWithStack';
+import { afterNextSettles, pressNext } from '../../../../test/examNext';
 import { captureSystemBack } from '../../../../test/systemBack';
 import { ExamListeningIntro } from '../examListeningIntro';
 import { ExamListeningMain } from '../examListeningMain';
@@ -41,7 +42,7 @@ async function openRunner() {
 
 const playButton = () => screen.getByRole('button', { name: 'Play' });
 const timeLabel = () => screen.getByTestId('exam-time-label').props.accessibilityLabel as string;
-const next = () => fireEvent.press(screen.getByTestId('exam-next'));
+const next = () => pressNext();
 const seconds = (count: number) => act(() => jest.advanceTimersByTime(count * 1000));
 
 async function play(player = lastFakePlayer(), length: number | null = 454000) {
@@ -50,6 +51,25 @@ async function play(player = lastFakePlayer(), length: number | null = 454000) {
 }
 
 describe('the listening test runner', () => {
+  it('moves one section per double tap on Next, and the tap on section 4 never opens the reading intro', async () => {
+    await openRunner();
+    const tap = () => fireEvent.press(screen.getByTestId('exam-next'));
+    tap();
+    tap();
+    expect(screen.getByText('Section 2')).toBeTruthy();
+    expect(screen.getByText('00:00 / 03:32')).toBeTruthy();
+    next();
+    next();
+    expect(screen.getByText('Section 4')).toBeTruthy();
+    afterNextSettles();
+    tap();
+    tap();
+    expect(screen.getByText('Answers')).toBeTruthy();
+    next();
+    await screen.findByText('intro: reading');
+    expect(screen.queryAllByText('intro: reading', { includeHiddenElements: true })).toHaveLength(1);
+  });
+
   it('opens on section 1 with play enabled, an empty bar, 00:00 / 07:34 and 40:00', async () => {
     await openRunner();
     expect(screen.getByText('Section 1')).toBeTruthy();
@@ -150,7 +170,7 @@ describe('the listening test runner', () => {
     expect(screen.getByText('Section 4')).toBeTruthy();
     expect(screen.getAllByText('  ' + S.current.correct)).toHaveLength(40);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Reading >' }));
+    pressNext(screen.getByRole('button', { name: 'Reading >' }));
     expect(await screen.findByText('intro: reading')).toBeTruthy();
   });
 
@@ -175,17 +195,17 @@ describe('the listening test runner', () => {
     for (let section = 0; section < 4; section += 1) next();
     const readingNext = screen.getByRole('button', { name: 'Reading >' });
     const intros = () => screen.queryAllByText('intro: reading', { includeHiddenElements: true });
-    fireEvent.press(readingNext);
-    fireEvent.press(readingNext);
-    fireEvent.press(readingNext);
+    pressNext(readingNext);
+    pressNext(readingNext);
+    pressNext(readingNext);
     await screen.findByText('intro: reading');
     // An intro pushed under another is covered, not gone: count those too.
     expect(intros()).toHaveLength(1);
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     await waitFor(() => expect(intros()).toHaveLength(0));
-    fireEvent.press(screen.getByRole('button', { name: 'Reading >' }));
-    fireEvent.press(readingNext);
+    pressNext(screen.getByRole('button', { name: 'Reading >' }));
+    pressNext(readingNext);
     await screen.findByText('intro: reading');
     expect(intros()).toHaveLength(1);
   });

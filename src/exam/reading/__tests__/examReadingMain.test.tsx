@@ -10,6 +10,7 @@ import { FakeClock } from '../../../../test/fakes/fakeClock';
 import { bodyShift, showKeyboard } from '../../../../test/fakes/keyboardShift';
 import { sheetRow } from '../../../../test/answerSheet';
 import { choose } from '../../../../test/questionSheet';
+import { afterNextSettles, pressNext } from '../../../../test/examNext';
 import { renderPushing } from '../../../../test/renderWithStack';
 import { ExamReadingAnswer } from '../examReadingAnswer';
 import { ExamReadingGeneralAnswer } from '../examReadingGeneralAnswer';
@@ -31,8 +32,7 @@ afterEach(async () => {
 });
 
 const timeLabel = () => screen.getByTestId('exam-time-label');
-// Hidden elements count: a press can land while a pushed screen covers the runner.
-const next = () => fireEvent.press(screen.getByTestId('exam-next', { includeHiddenElements: true }));
+const next = () => pressNext();
 const back = () => fireEvent.press(screen.getByRole('button', { name: 'Back' }));
 const tab = (name: string) => screen.getByRole('tab', { name });
 // Lets the body's keyboard-shift animation finish inside the test.
@@ -47,6 +47,23 @@ async function openRunner(isGeneral: boolean) {
 }
 
 describe('the reading test runner', () => {
+  it.each([false, true])('moves one section per double tap on Next (General: %s), and the tap on section 3 never opens the writing intro', async (isGeneral) => {
+    await openRunner(isGeneral);
+    const tap = () => fireEvent.press(screen.getByTestId('exam-next'));
+    tap();
+    tap();
+    expect(screen.getByText('Section 2')).toBeTruthy();
+    next();
+    expect(screen.getByText('Section 3')).toBeTruthy();
+    afterNextSettles();
+    tap();
+    tap();
+    expect(screen.getByText('Answers')).toBeTruthy();
+    next();
+    await screen.findByText('Writing Test');
+    expect(screen.getAllByText('Writing Test', { includeHiddenElements: true })).toHaveLength(1);
+  });
+
   it('gives each section 20:00 of its own and opens it on its passage, then shows the answers', async () => {
     const clock = await openRunner(false);
     expect(screen.getByText('Reading Test')).toBeTruthy();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { examSpeakingParts } from '@/Model/exam/examSpeaking';
 
+import { afterNextSettles, pressNext } from '../../../../test/examNext';
 import { renderPushing } from '../../../../test/renderWithStack';
 import { captureSystemBack } from '../../../../test/systemBack';
 import { ExamSpeakingIntro } from '../examSpeakingIntro';
@@ -29,6 +30,22 @@ async function start() {
 }
 
 describe('the speaking test', () => {
+  it('moves one part per double tap on Next, so the cue card shows, and the tap on part 3 never closes the test', async () => {
+    await start();
+    const tap = () => fireEvent.press(screen.getByTestId('exam-next'));
+    tap();
+    tap();
+    expect(screen.getByText('Section 2')).toBeOnTheScreen();
+    expect(screen.getByText(examSpeakingParts[1].text)).toBeOnTheScreen();
+    pressNext();
+    afterNextSettles();
+    tap();
+    tap();
+    expect(screen.getByText('Finish Test')).toBeOnTheScreen();
+    pressNext();
+    expect(await startButton()).toBeOnTheScreen();
+  });
+
   it('gives each part its own time, however long the part before took, then the end screen', async () => {
     await start();
     const parts: [string, number, string][] = [
@@ -46,7 +63,7 @@ describe('the speaking test', () => {
       // The first part runs out; the others are left early.
       seconds(index === 0 ? length + 30 : 10);
       if (index === 0) expect(timeLabel()).toHaveTextContent('00:00');
-      fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+      pressNext(screen.getByRole('button', { name: 'Next' }));
     }
 
     expect(screen.getByText('Finish Test')).toBeOnTheScreen();
@@ -57,10 +74,10 @@ describe('the speaking test', () => {
 
   it('goes back to the intro on Close, once however often it is pressed, and starts again at section 1', async () => {
     await start();
-    for (let part = 0; part < 3; part += 1) fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    for (let part = 0; part < 3; part += 1) pressNext(screen.getByRole('button', { name: 'Next' }));
     const close = screen.getByRole('button', { name: 'Close' });
-    fireEvent.press(close);
-    fireEvent.press(close);
+    pressNext(close);
+    pressNext(close);
     fireEvent.press(await startButton());
     await waitFor(() => expect(screen.getByText('Section 1')).toBeOnTheScreen());
     expect(timeLabel()).toHaveTextContent('04:30');
@@ -68,7 +85,7 @@ describe('the speaking test', () => {
 
   it('leaves a part by back, and the next start begins at section 1', async () => {
     await start();
-    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    pressNext(screen.getByRole('button', { name: 'Next' }));
     expect(screen.getByText('Section 2')).toBeOnTheScreen();
     systemBack.press();
     fireEvent.press(await startButton());

@@ -7,6 +7,7 @@ import { countWords } from '@/Model/wordCount';
 
 import { FakeClock } from '../../../../test/fakes/fakeClock';
 import { shownTexts } from '../../../../test/questionSheet';
+import { afterNextSettles, pressNext } from '../../../../test/examNext';
 import { renderPushing } from '../../../../test/renderWithStack';
 import { captureSystemBack } from '../../../../test/systemBack';
 import { ExamWritingForm } from '../examWritingForm';
@@ -43,7 +44,6 @@ const field = () => screen.getByTestId('writing-answer-field');
 const count = () => screen.getByTestId('writing-count');
 const timeLabel = () => screen.queryByTestId('exam-time-label');
 const editorTime = () => screen.getByTestId('writing-form-time');
-const pressNext = () => fireEvent.press(screen.getByTestId('exam-next'));
 const editorClosed = () => waitFor(() => expect(screen.queryByTestId('writing-form')).toBeNull());
 
 async function open(page: ReactElement) {
@@ -69,6 +69,25 @@ function expectTitle(first: string, section: number) {
 }
 
 describe('the writing test', () => {
+  it('moves one step per double tap on Next, so task 2 shows, and the tap on the last answers never opens speaking', async () => {
+    await startVariant('Academic');
+    const tap = () => fireEvent.press(screen.getByTestId('exam-next'));
+    tap();
+    tap();
+    expectTitle('Writing Test', 2);
+    expect(screen.getByText(examWritingAcademic.taskTwoPrompt)).toBeOnTheScreen();
+    pressNext();
+    expectTitle('Answers', 1);
+    afterNextSettles();
+    tap();
+    tap();
+    expectTitle('Answers', 2);
+    expect(mockSpeakingOpened).not.toHaveBeenCalled();
+    pressNext();
+    expect(await screen.findByText('intro: speaking')).toBeOnTheScreen();
+    expect(mockSpeakingOpened).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['Academic' as const, examWritingAcademic, ['My', 'Sample 1']],
     ['General' as const, examWritingGeneral, ['My', 'Sample 1', 'Sample 2']],
@@ -143,8 +162,8 @@ describe('the writing test', () => {
     expect(log).toHaveBeenCalledWith('Second text field: My essay.');
 
     const next = screen.getByRole('button', { name: 'Speaking >' });
-    fireEvent.press(next);
-    fireEvent.press(next);
+    pressNext(next);
+    pressNext(next);
     expect(await screen.findByText('intro: speaking')).toBeOnTheScreen();
     expect(mockSpeakingOpened).toHaveBeenCalledTimes(1);
   });
