@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { AppBar, BackButton } from '@/commonWidgets/appBar';
@@ -17,22 +17,39 @@ import { ExamNextAction, ExamTimeLabel, ExamTimeSpace } from './examAppBar';
 export const nextPressSettleMs = 500;
 
 /**
+ * Once the step a press started has been drawn, presses still wait this long:
+ * a tap made while a slow device was drawing that step reaches the button only
+ * after it, and still belongs to the step before.
+ */
+const afterStepDrawnMs = 150;
+
+/**
  * `onNext`, once per press: presses while the step it started is still coming
- * in change nothing. `settling` says so to assistive technology (and to the
+ * in (until it is drawn, and for at least `nextPressSettleMs` after the press)
+ * change nothing. `settling` says so to assistive technology (and to the
  * browser's automation, which waits for it) until the next press counts.
  */
 function useOneStepPerPress(onNext: () => void): { press: () => void; settling: boolean } {
   const settledAt = useRef(0);
   const [settling, setSettling] = useState(false);
+  const [presses, setPresses] = useState(0);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(settleTimer.current), []);
+  const settleAt = useCallback((at: number) => {
+    settledAt.current = at;
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => setSettling(false), Math.max(0, at - Date.now()));
+  }, []);
+  // Runs as the step the press started is committed (the press's own render).
+  useLayoutEffect(() => {
+    if (presses > 0) settleAt(Math.max(settledAt.current, Date.now() + afterStepDrawnMs));
+  }, [presses, settleAt]);
   const press = () => {
     const now = Date.now();
     if (now < settledAt.current) return;
-    settledAt.current = now + nextPressSettleMs;
     setSettling(true);
-    clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => setSettling(false), nextPressSettleMs);
+    setPresses((count) => count + 1);
+    settleAt(now + nextPressSettleMs);
     onNext();
   };
   return { press, settling };
