@@ -123,9 +123,9 @@ export type EventKind = 'comment' | 'postLike' | 'commentLike';
 
 class Refusal extends Error {}
 
-const refuse = (reason: string): never => {
+function refuse(reason: string): never {
   throw new Refusal(reason);
-};
+}
 
 /** The id shape of posts and comments: eight letters and digits, then 0 to 499. */
 const idPattern = /^[A-Za-z0-9]{8}[0-9]{1,3}$/;
@@ -243,7 +243,7 @@ export async function deliveryFor(event: NamedEvent, caller: string, documents: 
   return {
     eventKey: `${event.kind}:${event.path}`,
     recipientUid,
-    token: normalisedToken(token as string),
+    token: normalisedToken(token),
     message: { title: message.title, body: cutText(message.body, bodyCap), data: { ...tapData } },
   };
 }

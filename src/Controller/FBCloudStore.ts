@@ -112,8 +112,8 @@ export const FBCloudStore = {
   /** The push for a new like of a post; its counter moved with the like document (`likeToPost`). */
   async updatePostLikeCount(post: StoreDocument, isLiked: boolean, userData: UserData): Promise<void> {
     if (isLiked) return;
-    const uid = await signer().uid();
-    await pushForLike(post, uid, userData, 'post');
+    // Not waited for: the like is stored already, and the relay's answer must not hold the next tap.
+    runInBackground(signer().uid().then((uid) => pushForLike(post, uid, userData, 'post')), 'sending a push message');
   },
 
   /**
@@ -123,7 +123,8 @@ export const FBCloudStore = {
    */
   async updateCommentLikeCount(comment: StoreDocument, isLiked: boolean, userData: UserData): Promise<void> {
     const uid = await writeLike(comment.path, 'commentLikeCount', isLiked, userData);
-    if (!isLiked) await pushForLike(comment, uid, userData, 'comment');
+    // Not waited for: the like is stored already, and the relay's answer must not hold the next tap.
+    if (!isLiked) runInBackground(pushForLike(comment, uid, userData, 'comment'), 'sending a push message');
   },
 
   /**

@@ -40,7 +40,6 @@ class DeferredDocumentStore implements DocumentStore {
   addDocument: DocumentStore['addDocument'] = async (...args) => (await this.store).addDocument(...args);
   updateDocument: DocumentStore['updateDocument'] = async (...args) => (await this.store).updateDocument(...args);
   deleteDocument: DocumentStore['deleteDocument'] = async (...args) => (await this.store).deleteDocument(...args);
-  deleteInTransaction: DocumentStore['deleteInTransaction'] = async (...args) => (await this.store).deleteInTransaction(...args);
   getDocuments: DocumentStore['getDocuments'] = async (...args) => (await this.store).getDocuments(...args);
   async takeReadFailure(): Promise<boolean> {
     return (await (await this.store).takeReadFailure?.()) ?? false;

@@ -81,8 +81,6 @@ export interface DocumentStore {
   /** Changes some fields of an existing document; increments apply atomically. */
   updateDocument(path: DocumentPath, changes: Record<string, FieldChange>): Promise<void>;
   deleteDocument(path: DocumentPath): Promise<void>;
-  /** Deletes the document inside a transaction of the store. */
-  deleteInTransaction(path: DocumentPath): Promise<void>;
   getDocuments(query: QuerySpec): Promise<StoreDocument[]>;
   /**
    * Live results of the query: the listener gets the current result soon

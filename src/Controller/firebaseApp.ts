@@ -10,6 +10,9 @@ export async function initializeFirebaseApp(): Promise<void> {
   const settings = firebaseSettings();
   if (!settings) return;
   const { firebaseSigner } = await import('./firebaseServices');
+  // Started, not waited for: reading needs no sign-in, and every write waits for it itself.
   // A failed sign-in is logged where it happens, and the next write tries again.
-  await firebaseSigner(settings).uid().catch(() => undefined);
+  firebaseSigner(settings)
+    .uid()
+    .catch(() => undefined);
 }

@@ -11,7 +11,6 @@ import {
   onSnapshot,
   orderBy,
   query,
-  runTransaction,
   setDoc,
   startAfter,
   updateDoc,
@@ -102,10 +101,6 @@ export function firebaseDocumentStore(db: Firestore): DocumentStore {
       }
       await batch.commit();
     },
-    deleteInTransaction: async (path) =>
-      runTransaction(db, async (transaction) => {
-        transaction.delete(docRef(path));
-      }),
     getDocuments: async (spec) => (await getDocs(buildQuery(spec))).docs.map((snapshot) => new CloudDocument(snapshot)),
     onSnapshot(spec, listener: (snapshot: QuerySnapshot) => void, onError?: (error: Error) => void): Unsubscribe {
       return onSnapshot(

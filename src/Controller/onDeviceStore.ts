@@ -72,17 +72,6 @@ function replay(base: Map<string, StoredDocument>, mutations: readonly Mutation[
   return documents;
 }
 
-/**
- * The document store of a device with no cloud project: every document lives
- * in memory and, after each write, in the preference store, so the board
- * works on one device across restarts. Snapshots and their change types
- * follow the cloud store's rules.
- *
- * What it holds is never lost to a fault: a saved copy that cannot be read is
- * kept aside before anything new is written, and the documents it still holds
- * are kept; a write that cannot be stored fails, and its change is taken back
- * from what the queries show.
- */
 function applyChanges(before: DocumentData, changes: Record<string, FieldChange>): DocumentData {
   const data = { ...before };
   for (const [field, change] of Object.entries(changes)) {
@@ -96,6 +85,17 @@ function applyChanges(before: DocumentData, changes: Record<string, FieldChange>
   return data;
 }
 
+/**
+ * The document store of a device with no cloud project: every document lives
+ * in memory and, after each write, in the preference store, so the board
+ * works on one device across restarts. Snapshots and their change types
+ * follow the cloud store's rules.
+ *
+ * What it holds is never lost to a fault: a saved copy that cannot be read is
+ * kept aside before anything new is written, and the documents it still holds
+ * are kept; a write that cannot be stored fails, and its change is taken back
+ * from what the queries show.
+ */
 export class OnDeviceDocumentStore implements DocumentStore {
   /** What the queries show: the stored documents and the changes still being stored. */
   private documents = new Map<string, StoredDocument>();
@@ -289,11 +289,6 @@ export class OnDeviceDocumentStore implements DocumentStore {
       documents.clear();
       for (const [key, document] of next) documents.set(key, document);
     });
-  }
-
-  deleteInTransaction(path: DocumentPath): Promise<void> {
-    // One device, one writer at a time: a plain delete is already atomic here.
-    return this.deleteDocument(path);
   }
 
   async getDocuments(query: QuerySpec): Promise<StoreDocument[]> {

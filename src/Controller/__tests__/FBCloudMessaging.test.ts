@@ -3,6 +3,7 @@ import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { fakeNotifications } from '../../../test/fakes/notificationsFake';
 import { memoryPersistence } from '../../../test/fakes/memoryPersistence';
@@ -110,7 +111,6 @@ describe('sendNotificationMessageToPeerUser', () => {
 });
 
 describe('start-up and local notifications', () => {
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   it('asks for permission, fetches and stores the token once, and installs the handlers once', async () => {
     // The handlers go in once per run, whichever test launched first: a fresh
@@ -122,13 +122,14 @@ describe('start-up and local notifications', () => {
       services.replaceCloudServices({ store: new OnDeviceDocumentStore(memoryPersistence()), signer: signer.asSigner });
       const { FBCloudMessaging: Messaging } = await import('../FBCloudMessaging');
       await Messaging.instance.takeFCMTokenWhenAppLaunch();
-      await settle();
-      expect(JSON.parse((await AsyncStorage.getItem('FCMToken')) ?? 'null')).toBe('device-token-1');
+      await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem('FCMToken')) ?? 'null')).toBe('device-token-1'));
       await Messaging.instance.takeFCMTokenWhenAppLaunch();
-      await settle();
       // The token is kept under the user's uid for the relay, at each launch.
-      const [device] = await services.documentStore().getDocuments({ collection: ['devices'], orderBy: 'token' });
-      expect([device.id, device.data()]).toEqual(['uidMia', { token: 'device-token-1' }]);
+      await waitFor(async () => {
+        const [device] = await services.documentStore().getDocuments({ collection: ['devices'], orderBy: 'token' });
+        expect([device?.id, device?.data()]).toEqual(['uidMia', { token: 'device-token-1' }]);
+      });
+      await waitFor(() => expect(fakeNotifications.permissionRequests).toBe(2));
     });
     expect(fakeNotifications.permissionRequests).toBe(2);
     expect(fakeNotifications.tokenRequests).toBe(1);
@@ -142,10 +143,9 @@ describe('start-up and local notifications', () => {
     await FBCloudMessaging.instance.takeFCMTokenWhenAppLaunch();
     fakeNotifications.receive({ notification: { title: 'Leo was commented', body: 'hi' } });
     fakeNotifications.receive({ notification: { title: 'Leo', body: 'Leo likes your post' } });
-    await settle();
-    expect(fakeNotifications.shown).toEqual([
-      { id: '0', title: 'Leo', body: 'Leo likes your post', channelId: 'your channel id', payload: 'item x' },
-    ]);
+    await waitFor(() =>
+      expect(fakeNotifications.shown).toEqual([{ id: '0', title: 'Leo', body: 'Leo likes your post', channelId: 'your channel id', payload: 'item x' }]),
+    );
     expect(log).toHaveBeenCalledWith('onMessage: {"notification":{"title":"Leo was commented","body":"hi"}}');
   });
 

@@ -69,9 +69,8 @@ describe('posts', () => {
     const toast = jest.spyOn(toastLayer, 'showLongToast').mockImplementation(() => undefined);
     signer.failure = new Error('auth/network-request-failed');
     await FBCloudStore.sendPostInFirebase('post2', 'Hi', me, 'NONE');
-    await flush();
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Your post could not be saved.'));
     expect(await read(['thread'], 'postTimeStamp')).toEqual([]);
-    expect(toast).toHaveBeenCalledWith('Your post could not be saved.');
     expect(log.mock.calls).toEqual([['storing a post failed: auth/network-request-failed']]);
   });
 });
@@ -120,15 +119,13 @@ describe('comments', () => {
     const { stored } = await FBCloudStore.commentToPost('Leo', null, 'post1', 'hi', me, 'uidLeo');
     await expect(stored).resolves.toBe(true);
     expect(await read(['thread', 'post1', 'comment'], 'commentTimeStamp')).toHaveLength(1);
-    await flush();
-    expect(log.mock.calls).toEqual([['sending a push message failed: network down']]);
+    await waitFor(() => expect(log.mock.calls).toEqual([['sending a push message failed: network down']]));
   });
 
   it('logs one line when a counter it did not wait for fails', async () => {
     const gone: StoreDocument = { id: 'gone', path: ['thread', 'gone'], get: () => undefined, data: () => ({}) };
     await FBCloudStore.updatePostCommentCount(gone);
-    await flush();
-    expect(log.mock.calls).toEqual([['counting a comment failed: no document at thread/gone to update']]);
+    await waitFor(() => expect(log.mock.calls).toEqual([['counting a comment failed: no document at thread/gone to update']]));
   });
 
   it('raises the comment counter by one', async () => {
@@ -147,7 +144,7 @@ describe('likes', () => {
     await FBCloudStore.likeToPost('post1', me, false);
     await FBCloudStore.updatePostLikeCount(await postOf('post1'), false, me);
     expect((await postOf('post1')).get('postLikeCount')).toBe(1);
-    expect(push).toHaveBeenCalledWith('Mia2024 likes your post', 'Mia2024', 'uidLeo', { event: 'postLike', path: 'thread/post1/like/uidMia' });
+    await waitFor(() => expect(push).toHaveBeenCalledWith('Mia2024 likes your post', 'Mia2024', 'uidLeo', { event: 'postLike', path: 'thread/post1/like/uidMia' }));
     expect((await likes()).map((d) => [d.id, d.data()])).toEqual([['uidMia', { userName: 'Mia2024', userThumbnail: '001-panda.png', authorUid: 'uidMia' }]]);
 
     await FBCloudStore.likeToPost('post1', me, true);
@@ -155,6 +152,25 @@ describe('likes', () => {
     expect((await postOf('post1')).get('postLikeCount')).toBe(0);
     expect(await likes()).toEqual([]);
     expect(push).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['post', async () => FBCloudStore.updatePostLikeCount(await postOf('post1'), false, me)],
+    [
+      'comment',
+      async () => {
+        await as('uidLeo', () => FBCloudStore.commentToPost('Leo', null, 'post1', 'first', leo, 'uidLeo'));
+        const [comment] = await read(['thread', 'post1', 'comment'], 'commentTimeStamp');
+        await FBCloudStore.updateCommentLikeCount(comment, false, me);
+      },
+    ],
+  ])('a like of a %s completes while its push is still on its way', async (_what, like) => {
+    let answer = () => undefined as void;
+    push.mockImplementation(() => new Promise<void>((resolve) => (answer = resolve)));
+    await FBCloudStore.likeToPost('post1', me, false);
+    await like();
+    await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+    answer();
   });
 
   it('moves neither the like nor the counter when the write fails', async () => {
@@ -183,10 +199,12 @@ describe('likes', () => {
     expect(after.get('commentLikeCount')).toBe(1);
     const commentLikes = () => read(['thread', 'post1', 'comment', comment.id, 'like'], 'userName');
     expect((await commentLikes()).map((d) => d.id)).toEqual(['uidMia']);
-    expect(push).toHaveBeenCalledWith('Mia2024 likes your comment', 'Mia2024', 'uidLeo', {
-      event: 'commentLike',
-      path: `thread/post1/comment/${comment.id}/like/uidMia`,
-    });
+    await waitFor(() =>
+      expect(push).toHaveBeenCalledWith('Mia2024 likes your comment', 'Mia2024', 'uidLeo', {
+        event: 'commentLike',
+        path: `thread/post1/comment/${comment.id}/like/uidMia`,
+      }),
+    );
     await FBCloudStore.updateCommentLikeCount(after, true, me);
     expect((await read(['thread', 'post1', 'comment'], 'commentTimeStamp'))[0].get('commentLikeCount')).toBe(0);
     expect(await commentLikes()).toEqual([]);

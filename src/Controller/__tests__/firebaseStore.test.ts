@@ -7,10 +7,6 @@ import { documentStoreContract } from '../../../test/documentStoreContract';
 import { firebaseDocumentStore, firebaseFileStorage } from '../firebaseServices';
 
 // The SDK's own local engine answers, with its network off: no project is reached.
-jest.mock('firebase/firestore', () => {
-  const actual = jest.requireActual('firebase/firestore');
-  return { ...actual, runTransaction: jest.fn(actual.runTransaction) };
-});
 jest.mock('firebase/storage', () => {
   const actual = jest.requireActual('firebase/storage');
   return { ...actual, uploadBytes: jest.fn(), getDownloadURL: jest.fn() };
@@ -44,16 +40,6 @@ describe('cloud store at the SDK boundary', () => {
   afterEach(async () => {
     await firestore.terminate(db);
     await deleteApp(app);
-  });
-
-  it('deletes a like inside a transaction, at its path', async () => {
-    const deleted: string[] = [];
-    jest.mocked(firestore.runTransaction).mockImplementationOnce(async (_db, update) =>
-      update({ delete: (ref: firestore.DocumentReference) => deleted.push(ref.path) } as unknown as firestore.Transaction),
-    );
-    await firebaseDocumentStore(db).deleteInTransaction(['thread', 'p1', 'like', 'Mia']);
-    expect(firestore.runTransaction).toHaveBeenCalledWith(db, expect.any(Function));
-    expect(deleted).toEqual(['thread/p1/like/Mia']);
   });
 
   it('uploads a photo under its path and answers with its download address', async () => {

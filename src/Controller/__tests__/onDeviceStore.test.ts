@@ -22,7 +22,7 @@ describe('on-device store on its own', () => {
     await before.setDocument(['thread', 'p1'], { postTimeStamp: 1, postLikeCount: 0 });
     await before.updateDocument(['thread', 'p1'], { postLikeCount: increment(1) });
     await before.setDocument(['thread', 'p1', 'like', 'Mia'], { userName: 'Mia' });
-    await before.deleteInTransaction(['thread', 'p1', 'like', 'Mia']);
+    await before.deleteDocument(['thread', 'p1', 'like', 'Mia']);
 
     const after = new OnDeviceDocumentStore(memoryPersistence(persistence.text));
     const [post] = await after.getDocuments({ collection: ['thread'], orderBy: 'postTimeStamp' });
