@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { browserTest, quiet, selectTab, slidIn } from './harness.mjs';
+import { browserTest, quiet, selectTab, slidIn, soon, visible } from './harness.mjs';
 
 // Text colours of the app's own design that fall short of the contrast ratio.
 // The design fixes them, so they stay; only these pairs are let through, any
@@ -70,7 +70,6 @@ async function waitLanguage(page, code) {
   await page.waitForFunction((lang) => document.documentElement.lang === lang, code);
 }
 
-const visible = (locator) => locator.locator('visible=true');
 
 async function openApp(page, baseUrl, context, marker = 'belmora-main') {
   await context.addInitScript(() => window.localStorage.setItem('isShowedIntro', 'true'));
@@ -392,16 +391,16 @@ browserTest('by keyboard alone: the focus lands on each page\'s title and back o
   assert.equal(await page.locator('[role="radio"][tabindex="0"]').count(), 1, 'the group is one Tab stop');
   await page.keyboard.press('ArrowRight');
   await activeIs(page, 'radio', at(1));
-  assert.equal(await checked(), at(1));
+  await soon.equal(checked, at(1));
   await page.keyboard.press('ArrowLeft');
   await page.keyboard.press('ArrowLeft');
   await activeIs(page, 'radio', at(-1));
-  assert.equal(await checked(), at(-1));
+  await soon.equal(checked, at(-1));
   // Round the ends: from the first tile back to the last.
   await radios.first().focus();
   await page.keyboard.press('ArrowUp');
   await activeIs(page, 'radio', names[49]);
-  assert.equal(await checked(), names[49]);
+  await soon.equal(checked, names[49]);
   await radios.nth(3).focus();
   await page.keyboard.press(' ');
   await page.waitForFunction((name) => document.querySelector('[role="radio"][aria-checked="true"]')?.getAttribute('aria-label') === name, names[3]);

@@ -1,4 +1,4 @@
-import { browserTest, soon } from './harness.mjs';
+import { browserTest, soon, staysFor } from './harness.mjs';
 
 async function skipIntro(context) {
   await context.addInitScript(() => {
@@ -134,8 +134,7 @@ browserTest('the exam day sheet offers today to ten years ahead, and a typed day
     await page.getByRole('button', { name: 'DONE' }).click();
     await message.waitFor();
     await soon.equal(() => message.textContent(), 'Choose a day from today to ten years ahead.');
-    await soon.equal(() => dateField.isVisible(), true, `the sheet stays open for ${outside}`);
-    await soon.equal(() => page.getByTestId('time-picker').count(), 0);
+    await staysFor(async () => [await dateField.isVisible(), await page.getByTestId('time-picker').count()], [true, 0], 500, `the sheet stays open for ${outside}`);
   }
 
   await dateField.fill(last);

@@ -1,22 +1,8 @@
 import assert from 'node:assert/strict';
 
-import { browserTest } from './harness.mjs';
+import { browserTest, openShell, staysFor, stillInApp, visible } from './harness.mjs';
 
 // The browser's Back closes what is on top (a dialog, a sheet), and a reload leaves no entry that does nothing.
-
-async function openShell(page, baseUrl, context) {
-  await context.addInitScript(() => {
-    // Also runs on the blank page a Back out of the app lands on, which has no storage.
-    if (window.location.protocol.startsWith('http')) window.localStorage.setItem('isShowedIntro', 'true');
-  });
-  await page.goto(baseUrl);
-  await page.getByTestId('belmora-main').waitFor();
-  // Gone if Back ever left the app and loaded the page again.
-  await page.evaluate(() => (window.stillHere = true));
-}
-
-const stillInApp = (page) => page.evaluate(() => window.stillHere === true);
-const visible = (locator) => locator.locator('visible=true');
 
 /** Opens the first practice set's card dialog from the practice tab; answers its start button. */
 async function openPracticeDialog(page) {
@@ -64,8 +50,12 @@ browserTest('the browser Back closes the name dialog with its text unsaved, then
   await page.goBack();
   await field.waitFor({ state: 'detached' });
   await name.waitFor();
-  assert.equal(await name.innerText(), shownName);
-  assert.equal(await page.evaluate(() => window.localStorage.getItem('myName')), storedName);
+  await staysFor(
+    async () => [await name.innerText(), await page.evaluate(() => window.localStorage.getItem('myName'))],
+    [shownName, storedName],
+    500,
+    'the typed name is neither shown nor stored',
+  );
 
   await page.getByTestId('account-exam-day').click();
   const date = page.getByTestId('date-picker');

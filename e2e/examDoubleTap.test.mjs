@@ -1,24 +1,22 @@
-import assert from 'node:assert/strict';
-
-import { browserTest } from './harness.mjs';
+import { browserTest, staysFor } from './harness.mjs';
 
 const nextButton = (page) => page.getByTestId('exam-next').filter({ visible: true });
 
 /** Waits until the Next in view takes presses (it takes none just after one). */
-const settled = (page) =>
+const nextTakesPresses = (page) =>
   page.waitForFunction(() =>
     [...document.querySelectorAll('[data-testid="exam-next"]')].some((next) => next.checkVisibility() && next.getAttribute('aria-disabled') !== 'true'),
   );
 
 /** Two clicks on Next as one quick double tap (a few milliseconds apart), once Next takes presses; then waits until it takes them again. */
 async function doubleTap(page) {
-  await settled(page);
+  await nextTakesPresses(page);
   const box = await nextButton(page).boundingBox();
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.click(x, y);
   await page.mouse.click(x, y);
-  await settled(page);
+  await nextTakesPresses(page);
 }
 
 const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
@@ -34,15 +32,15 @@ browserTest('a double tap on Next moves one step in each test of the mock exam, 
   await shown(page, 'Section 1').waitFor();
   await doubleTap(page);
   await shown(page, '00:00 / 03:32').waitFor();
-  assert.equal(await shown(page, 'Section 2').count(), 1);
+  await staysFor(() => shown(page, 'Section 2').count(), 1, 500, 'the second tap moved nothing further');
   await nextButton(page).click();
   await shown(page, 'Section 3').waitFor();
   await nextButton(page).click();
   await shown(page, 'Section 4').waitFor();
   await doubleTap(page);
   await page.getByRole('button', { name: 'Reading >' }).waitFor();
-  assert.equal(await page.getByText('Start Listening TEST').filter({ visible: true }).count(), 0);
-  assert.equal(await page.getByText('Reading Test Instructions.').count(), 0);
+  await staysFor(() => page.getByText('Start Listening TEST').filter({ visible: true }).count(), 0, 500, 'the second tap moved nothing further');
+  await staysFor(() => page.getByText('Reading Test Instructions.').count(), 0, 500, 'the second tap moved nothing further');
 
   // Reading: section 1 to 2; section 3 to the answers, and the writing intro stays closed.
   await page.getByRole('button', { name: 'Reading >' }).click();
@@ -50,12 +48,12 @@ browserTest('a double tap on Next moves one step in each test of the mock exam, 
   await page.getByRole('tab', { name: 'Passage' }).filter({ visible: true }).waitFor();
   await doubleTap(page);
   await shown(page, 'Section 2').waitFor();
-  assert.equal(await shown(page, 'Section 3').count(), 0);
+  await staysFor(() => shown(page, 'Section 3').count(), 0, 500, 'the second tap moved nothing further');
   await nextButton(page).click();
   await shown(page, 'Section 3').waitFor();
   await doubleTap(page);
   await page.getByRole('button', { name: 'Writing >' }).waitFor();
-  assert.equal(await page.getByText('Writing Test Instructions.').count(), 0);
+  await staysFor(() => page.getByText('Writing Test Instructions.').count(), 0, 500, 'the second tap moved nothing further');
 
   // Writing: task 1 to task 2; the first answers to the second, and the speaking intro stays closed.
   await page.getByRole('button', { name: 'Writing >' }).click();
@@ -63,12 +61,12 @@ browserTest('a double tap on Next moves one step in each test of the mock exam, 
   await page.getByTestId('writing-answer-field').filter({ visible: true }).waitFor();
   await doubleTap(page);
   await shown(page, 'Section 2').waitFor();
-  assert.equal(await shown(page, 'Answers').count(), 0);
+  await staysFor(() => shown(page, 'Answers').count(), 0, 500, 'the second tap moved nothing further');
   await nextButton(page).click();
   await shown(page, 'Answers').waitFor();
   await doubleTap(page);
   await page.getByRole('button', { name: 'Speaking >' }).waitFor();
-  assert.equal(await page.getByRole('button', { name: 'Start Speaking TEST' }).count(), 0);
+  await staysFor(() => page.getByRole('button', { name: 'Start Speaking TEST' }).count(), 0, 500, 'the second tap moved nothing further');
 
   // Speaking: part 1 to the cue card; part 3 to the end screen, which stays open.
   await page.getByRole('button', { name: 'Speaking >' }).click();
@@ -76,10 +74,27 @@ browserTest('a double tap on Next moves one step in each test of the mock exam, 
   await page.getByText(/^- Q: How often do you listen to music/).waitFor();
   await doubleTap(page);
   await page.getByText(/You should say:/).waitFor();
-  assert.equal(await page.getByText(/^- Q: Why do you think music/).count(), 0);
+  await staysFor(() => page.getByText(/^- Q: Why do you think music/).count(), 0, 500, 'the second tap moved nothing further');
   await nextButton(page).click();
   await page.getByText(/^- Q: Why do you think music/).waitFor();
   await doubleTap(page);
   await page.getByText('Finish Test').waitFor();
   await page.getByRole('button', { name: 'Close' }).waitFor();
+});
+
+browserTest('Next pressed from the keyboard keeps the focus from step to step', async ({ page, baseUrl, context }) => {
+  await context.addInitScript(() => window.localStorage.setItem('isShowedIntro', 'true'));
+  await page.goto(baseUrl);
+  await page.getByTestId('bottom-tab-2').click();
+  await page.getByRole('button', { name: 'Listening Test' }).click();
+  await page.getByRole('button', { name: 'Start Listening TEST' }).click();
+  await shown(page, 'Section 1').waitFor();
+  await nextTakesPresses(page);
+  await nextButton(page).focus();
+  for (const section of ['Section 2', 'Section 3']) {
+    await page.keyboard.press('Enter');
+    await shown(page, section).waitFor();
+    await nextTakesPresses(page);
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'exam-next');
+  }
 });

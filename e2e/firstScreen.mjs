@@ -68,7 +68,6 @@ export function watchFirstScreen({ selector, text, icons, families }) {
       }),
     );
   };
-  window.__iconGlyphs = iconGlyphs;
 
   const screenElement = () => [...document.querySelectorAll(selector)].find((element) => text === undefined || element.textContent.trim() === text);
   const noteInDom = () => {

@@ -1,6 +1,4 @@
-import assert from 'node:assert/strict';
-
-import { browserTest } from './harness.mjs';
+import { browserTest, staysFor } from './harness.mjs';
 
 // With the browser's storage full, nothing is shown as stored that was not, and the user is told.
 
@@ -38,17 +36,17 @@ browserTest('a full storage: a like, a comment and a comment like are told as no
   await detail.getByTestId('post-like').click();
   await toast(page, 'Your like could not be saved.');
   await detail.getByText('Like ( 0 )').waitFor();
-  assert.equal(await detail.getByTestId('post-like').getAttribute('aria-pressed'), 'false');
+  await staysFor(() => detail.getByTestId('post-like').getAttribute('aria-pressed'), 'false', 500, 'the like stays off');
 
   await field.fill('No room for this');
   await page.getByRole('button', { name: 'send' }).click();
   await toast(page, 'Your comment could not be saved.');
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="comment-item"]').length === 1);
-  assert.equal(await detail.getByText('Comment ( 1 )').count(), 1);
+  await staysFor(() => detail.getByText('Comment ( 1 )').count(), 1, 500, 'the count stays at the stored comments');
 
   await page.getByTestId('comment-item').getByTestId('comment-like').click();
   await toast(page, 'Your like could not be saved.');
-  assert.equal(await page.getByTestId('comment-like-badge').count(), 0);
+  await staysFor(() => page.getByTestId('comment-like-badge').count(), 0, 500, 'the comment like stays off');
 });
 
 browserTest('a full storage: a new nick name is told as not saved, the account keeps the stored one, in Spanish too', async ({ page, baseUrl, context }) => {
@@ -63,7 +61,7 @@ browserTest('a full storage: a new nick name is told as not saved, the account k
   await page.getByTestId('dialog-field').fill('Not kept');
   await page.getByRole('button', { name: 'Submit' }).click();
   await toast(page, 'Your change could not be saved.');
-  assert.equal(await name.innerText(), shown);
+  await staysFor(() => name.innerText(), shown, 500, 'the stored name stays');
 
   // Spanish, chosen while the storage still had room, tells it in Spanish.
   await page.reload();
@@ -76,5 +74,5 @@ browserTest('a full storage: a new nick name is told as not saved, the account k
   await page.getByTestId('dialog-field').fill('Tampoco');
   await page.getByRole('button', { name: 'Enviar' }).click();
   await toast(page, 'No se pudo guardar tu cambio.');
-  assert.equal((await name.innerText()).split(': ')[1], shown.split(': ')[1]);
+  await staysFor(async () => (await name.innerText()).split(': ')[1], shown.split(': ')[1], 500, 'the stored name stays');
 });

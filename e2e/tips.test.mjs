@@ -1,4 +1,4 @@
-import { browserTest, settled, soon } from './harness.mjs';
+import { browserTest, settled, soon, staysFor } from './harness.mjs';
 
 async function openShell(page, baseUrl, context) {
   await context.addInitScript(() => window.localStorage.setItem('isShowedIntro', 'true'));
@@ -86,6 +86,7 @@ browserTest('a swipe moves the carousel a page without opening the picture it st
   const second = page.getByTestId('belmora-carousel-page-1');
   await soon.equal(async () => Math.round((await second.boundingBox()).x), Math.round(box.x));
   await settled(second);
-  await soon.equal(() => page.getByRole('button', { name: 'Back' }).locator('visible=true').count(), 0);
+  // The swipe opened no picture page over the dashboard.
+  await staysFor(() => page.getByRole('button', { name: 'Back' }).locator('visible=true').count(), 0, 500, 'no page opened');
   await soon.equal(() => page.getByTestId('bottom-tab-0').getAttribute('aria-selected'), 'true');
 });

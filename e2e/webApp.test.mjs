@@ -1,19 +1,8 @@
 import assert from 'node:assert/strict';
 
-import { browserTest, soon } from './harness.mjs';
+import { browserTest, openShell, soon, stillInApp, visible } from './harness.mjs';
 
 // The web build as a web app: the browser's Back, the Tab key and the page's language.
-
-async function openShell(page, baseUrl, context) {
-  await context.addInitScript(() => window.localStorage.setItem('isShowedIntro', 'true'));
-  await page.goto(baseUrl);
-  await page.getByTestId('belmora-main').waitFor();
-  // Gone if Back ever left the app and loaded the page again.
-  await page.evaluate(() => (window.stillHere = true));
-}
-
-const stillInApp = (page) => page.evaluate(() => window.stillHere === true);
-const visible = (locator) => locator.locator('visible=true');
 
 /** What has the focus: its name, and whether it is in view and outside any inert part. */
 const focused = (page) =>

@@ -1,7 +1,9 @@
+import { useEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/commonWidgets/colors';
 import { _convertSecondToTime } from '@/Model/timeFormat';
+import { rememberFocus } from '@/platform/pageFocus';
 
 /** A runner's two-line title: the test over its part, the part in bold. */
 export function ExamTitleLines({ first, second }: { first: string; second: string }) {
@@ -61,9 +63,19 @@ function settlingState(settling: boolean) {
 
 /** The runner's Next action: a red flat button with a white bold label. */
 export function ExamNextAction({ label, fontSize, onPress, settling = false }: NextProps) {
+  // A disabled button loses the focus: a keyboard user's press gets it back once Next takes presses again.
+  const giveFocusBack = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => {
+    if (settling) return;
+    giveFocusBack.current?.();
+    giveFocusBack.current = undefined;
+  }, [settling]);
   return (
     <Pressable
-      onPress={onPress}
+      onPress={() => {
+        giveFocusBack.current = rememberFocus();
+        onPress();
+      }}
       accessibilityRole="button"
       accessibilityLabel={label}
       {...settlingState(settling)}
