@@ -128,7 +128,7 @@ const ignoredDomTags = ['script', 'style', 'noscript', 'iframe', 'object', 'embe
 const renderersProps: Partial<RenderersProps> = { a: { onPress: () => undefined } };
 
 // A tip's own headings sit under the page's title, the one heading of level 1:
-// each keeps its level, from 2 down.
+// an h1 becomes level 2, the others keep theirs.
 const headingTags = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'] as const;
 const customHTMLElementModels = Object.fromEntries(
   headingTags.map((tag, index) => {

@@ -164,31 +164,34 @@ export function RadioQuestionRows({ question, selection, onChoose, activeColor =
   return (
     <>
       <QuestionLine number={question.number} text={question.text} />
-      {letters.map((letter, i) => {
-        const member = memberOf(question.selectOptions, letter);
-        const on = selection === member;
-        const choose = onChoose ? () => onChoose(letter, member) : undefined;
-        return (
-          <View key={letter} style={styles.radioRow}>
-            <Text style={[styles.body, styles.bold]}>{`${letter}. `}</Text>
-            <Pressable
-              accessibilityRole="radio"
-              accessibilityLabel={`${question.number}. ${letter}`}
-              accessibilityState={{ checked: on, disabled: !onChoose }}
-              // The web build reads the ARIA form only.
-              aria-checked={on}
-              {...(onChoose ? radio(letter) : undefined)}
-              onPress={choose}
-              style={styles.radioBox}
-            >
-              <RadioMark on={on} color={activeColor} />
-            </Pressable>
-            <Pressable onPress={choose} accessible={false} style={styles.flexCell}>
-              <Text style={[styles.body, styles.optionText]}>{question.options[i]}</Text>
-            </Pressable>
-          </View>
-        );
-      })}
+      {/* One group, named by its question, so a reader says which radio of how many. */}
+      <View role="radiogroup" aria-label={`${question.number}. ${question.text}`}>
+        {letters.map((letter, i) => {
+          const member = memberOf(question.selectOptions, letter);
+          const on = selection === member;
+          const choose = onChoose ? () => onChoose(letter, member) : undefined;
+          return (
+            <View key={letter} style={styles.radioRow}>
+              <Text style={[styles.body, styles.bold]}>{`${letter}. `}</Text>
+              <Pressable
+                accessibilityRole="radio"
+                accessibilityLabel={`${question.number}. ${letter}`}
+                accessibilityState={{ checked: on, disabled: !onChoose }}
+                // The web build reads the ARIA form only.
+                aria-checked={on}
+                {...(onChoose ? radio(letter) : undefined)}
+                onPress={choose}
+                style={styles.radioBox}
+              >
+                <RadioMark on={on} color={activeColor} />
+              </Pressable>
+              <Pressable onPress={choose} accessible={false} style={styles.flexCell}>
+                <Text style={[styles.body, styles.optionText]}>{question.options[i]}</Text>
+              </Pressable>
+            </View>
+          );
+        })}
+      </View>
     </>
   );
 }

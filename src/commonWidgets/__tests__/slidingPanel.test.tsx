@@ -66,6 +66,7 @@ describe('SlidingPanel', () => {
     expect(expanded()).toBe(false);
     expect(header()).toBeTruthy();
     expect(systemBack.press()).toBe(false);
-    jest.restoreAllMocks();
   });
 });
+
+afterEach(() => jest.restoreAllMocks());

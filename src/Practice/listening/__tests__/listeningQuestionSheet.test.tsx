@@ -73,6 +73,13 @@ describe('the listening question sheets', () => {
     expect(written(answerList)).toEqual({});
   });
 
+  it("groups each question's radios under the question, so a reader says which of how many", () => {
+    renderSheet(PracticeListeningAssignment);
+    const group = screen.getByLabelText('1. Why have the students come to see the professor?');
+    expect(group.props.role).toBe('radiogroup');
+    expect(within(group).getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual(['1. A', '1. B', '1. C']);
+  });
+
   it("reads the Example set's clinic plan out by what it shows", () => {
     renderSheet(PracticeListeningExam);
     expect(screen.getByRole('image', { name: /^Plan of Elmfield Community Clinic, ground floor\./ })).toBeOnTheScreen();
