@@ -9,7 +9,7 @@ import { FakeClock } from '../../../../test/fakes/fakeClock';
 import { bodyShift, showKeyboard } from '../../../../test/fakes/keyboardShift';
 import { sheetRow } from '../../../../test/answerSheet';
 import { choose } from '../../../../test/questionSheet';
-import { afterNextSettles, pressNext } from '../../../../test/examNext';
+import { afterNextSettles, doubleTapNext, pressNext } from '../../../../test/examNext';
 import { untilDrawn } from '../../../../test/animationEnds';
 import { renderPushing } from '../../../../test/renderWithStack';
 import { ExamReadingAnswer } from '../examReadingAnswer';
@@ -49,15 +49,12 @@ async function openRunner(isGeneral: boolean) {
 describe('the reading test runner', () => {
   it.each([false, true])('moves one section per double tap on Next (General: %s), and the tap on section 3 never opens the writing intro', async (isGeneral) => {
     await openRunner(isGeneral);
-    const tap = () => fireEvent.press(screen.getByTestId('exam-next'));
-    tap();
-    tap();
+    doubleTapNext();
     expect(screen.getByText('Section 2')).toBeTruthy();
     next();
     expect(screen.getByText('Section 3')).toBeTruthy();
     afterNextSettles();
-    tap();
-    tap();
+    doubleTapNext();
     expect(screen.getByText('Answers')).toBeTruthy();
     next();
     await screen.findByText('Writing Test');
