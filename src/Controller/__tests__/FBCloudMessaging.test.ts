@@ -37,9 +37,8 @@ async function startRelay(status: number): Promise<{ server: Server; host: strin
 
 let log: jest.SpyInstance;
 let signer: ReturnType<typeof fakeSigner>;
-beforeEach(async () => {
+beforeEach(() => {
   fakeNotifications.reset();
-  await AsyncStorage.clear();
   signer = fakeSigner('uidMia');
   replaceCloudServices({ store: new OnDeviceDocumentStore(memoryPersistence()), signer: signer.asSigner });
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

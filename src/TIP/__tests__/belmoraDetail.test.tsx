@@ -25,7 +25,6 @@ beforeEach(() => {
 });
 afterEach(async () => {
   jest.restoreAllMocks();
-  await act(() => S.load({ languageCode: 'en' }));
 });
 
 async function openDetail(element: React.ReactElement) {

@@ -28,7 +28,6 @@ beforeEach(() => {
 afterEach(async () => {
   showKeyboard(0);
   jest.restoreAllMocks();
-  await S.load({ languageCode: 'en' });
 });
 
 const timeLabel = () => screen.getByTestId('exam-time-label');

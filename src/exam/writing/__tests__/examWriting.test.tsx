@@ -36,7 +36,6 @@ beforeEach(() => {
 afterEach(async () => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  await S.load({ languageCode: 'en' });
 });
 
 const seconds = (count: number) => act(() => jest.advanceTimersByTime(count * 1000));
