@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { browserTest, quiet, selectTab, slidIn, soon, visible } from './harness.mjs';
+import { browserTest, quiet, selectTab, skipIntro, slidIn, soon, visible } from './harness.mjs';
 
 // Text colours of the app's own design that fall short of the contrast ratio.
 // The design fixes them, so they stay; only these pairs are let through, any
@@ -72,7 +72,7 @@ async function waitLanguage(page, code) {
 
 
 async function openApp(page, baseUrl, context, marker = 'belmora-main') {
-  await context.addInitScript(() => window.localStorage.setItem('isShowedIntro', 'true'));
+  await skipIntro(context);
   await page.goto(baseUrl);
   await page.getByTestId(marker).waitFor();
 }

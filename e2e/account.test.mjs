@@ -1,10 +1,4 @@
-import { browserTest, soon, staysFor } from './harness.mjs';
-
-async function skipIntro(context) {
-  await context.addInitScript(() => {
-    if (window.localStorage.getItem('isShowedIntro') === null) window.localStorage.setItem('isShowedIntro', 'true');
-  });
-}
+import { browserTest, skipIntro, soon, staysFor } from './harness.mjs';
 
 async function stored(page, key) {
   return page.evaluate((k) => JSON.parse(window.localStorage.getItem(k)), key);

@@ -1,4 +1,4 @@
-import { browserTest, staysFor } from './harness.mjs';
+import { browserTest, skipIntro, staysFor } from './harness.mjs';
 
 const nextButton = (page) => page.getByTestId('exam-next').filter({ visible: true });
 
@@ -22,7 +22,7 @@ async function doubleTap(page) {
 const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 browserTest('a double tap on Next moves one step in each test of the mock exam, and never runs the action that replaces Next', async ({ page, baseUrl, context }) => {
-  await context.addInitScript(() => window.localStorage.setItem('isShowedIntro', 'true'));
+  await skipIntro(context);
   await page.goto(baseUrl);
   await page.getByTestId('bottom-tab-2').click();
 
@@ -83,7 +83,7 @@ browserTest('a double tap on Next moves one step in each test of the mock exam, 
 });
 
 browserTest('Next pressed from the keyboard keeps the focus from step to step', async ({ page, baseUrl, context }) => {
-  await context.addInitScript(() => window.localStorage.setItem('isShowedIntro', 'true'));
+  await skipIntro(context);
   await page.goto(baseUrl);
   await page.getByTestId('bottom-tab-2').click();
   await page.getByRole('button', { name: 'Listening Test' }).click();

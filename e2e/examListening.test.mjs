@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 
-import { browserTest, settled, soon } from './harness.mjs';
+import { browserTest, settled, skipIntro, soon } from './harness.mjs';
 
 const elapsed = (page) => page.getByText(/^\d\d:\d\d \/ 07:34$/).innerText();
 
 browserTest('the listening test from the Exam tab: section 1 plays, two answers reach the answer sheet beside the key, "Reading >" opens the reading intro', async ({ page, baseUrl, context }) => {
-  await context.addInitScript(() => window.localStorage.setItem('isShowedIntro', 'true'));
+  await skipIntro(context);
   await page.goto(baseUrl);
   await page.getByTestId('bottom-tab-2').click();
   await page.getByRole('button', { name: 'Listening Test' }).click();
@@ -50,8 +50,8 @@ browserTest('the listening test from the Exam tab: section 1 plays, two answers 
 });
 
 browserTest('with the on-screen keyboard open, the focused gap stays in the part of the page the keyboard leaves free', async ({ page, baseUrl, context }) => {
+  await skipIntro(context);
   await context.addInitScript(() => {
-    window.localStorage.setItem('isShowedIntro', 'true');
     // A browser's soft keyboard shows only as a smaller visual viewport; this one is moved by the test.
     const viewport = new EventTarget();
     Object.assign(viewport, { height: window.innerHeight, offsetTop: 0, scale: 1 });

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 
-import { browserTest, selectTab, soon } from './harness.mjs';
+import { browserTest, selectTab, skipIntro, soon } from './harness.mjs';
 
 async function openReadingTest(page, baseUrl, context, variant) {
-  await context.addInitScript(() => window.localStorage.setItem('isShowedIntro', 'true'));
+  await skipIntro(context);
   await page.goto(baseUrl);
   await page.getByTestId('bottom-tab-2').click();
   await page.getByRole('button', { name: 'Reading Test' }).click();

@@ -1,7 +1,7 @@
-import { browserTest, soon } from './harness.mjs';
+import { browserTest, skipIntro, soon } from './harness.mjs';
 
 browserTest('the mock exam from the Exam tab through the writing test to the speaking end screen', async ({ page, baseUrl, context }) => {
-  await context.addInitScript(() => window.localStorage.setItem('isShowedIntro', 'true'));
+  await skipIntro(context);
   await page.goto(baseUrl);
   await page.getByTestId('bottom-tab-2').click();
   await page.getByRole('button', { name: 'Writing Test' }).click();

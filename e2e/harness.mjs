@@ -193,15 +193,20 @@ export const quiet = (page, { frames = 5, timeout = 10_000 } = {}) =>
     { frames, timeout },
   );
 
+/** Every page of `context` opens as after a launch that passed the intro: on the home shell. */
+export async function skipIntro(context) {
+  await context.addInitScript(() => {
+    // Also runs on the blank page a Back out of the app lands on, which has no storage.
+    if (window.location.protocol.startsWith('http')) window.localStorage.setItem('isShowedIntro', 'true');
+  });
+}
+
 /**
  * Opens the app past its intro on the dashboard and marks the page, so that
  * `stillInApp` tells whether a Back has left the app (the mark goes with the page).
  */
 export async function openShell(page, baseUrl, context) {
-  await context.addInitScript(() => {
-    // Also runs on the blank page a Back out of the app lands on, which has no storage.
-    if (window.location.protocol.startsWith('http')) window.localStorage.setItem('isShowedIntro', 'true');
-  });
+  await skipIntro(context);
   await page.goto(baseUrl);
   await page.getByTestId('belmora-main').waitFor();
   await page.evaluate(() => (window.stillHere = true));

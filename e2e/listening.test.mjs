@@ -1,10 +1,10 @@
-import { browserTest, soon, staysFor } from './harness.mjs';
+import { browserTest, skipIntro, soon, staysFor } from './harness.mjs';
 
 // The listening row's cards, in the order of the practice list.
 const cards = { Example: 0, Science: 1, Assignment: 2 };
 
 async function startListeningSet(page, baseUrl, context, name) {
-  await context.addInitScript(() => window.localStorage.setItem('isShowedIntro', 'true'));
+  await skipIntro(context);
   await page.goto(baseUrl);
   await page.getByTestId('bottom-tab-1').click();
   const listening = page.getByTestId('practice-row').nth(0);

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 
-import { browserTest, slidIn, soon, staysFor } from './harness.mjs';
+import { browserTest, skipIntro, slidIn, soon, staysFor } from './harness.mjs';
 
 async function openPracticeTab(page, baseUrl, context) {
-  await context.addInitScript(() => window.localStorage.setItem('isShowedIntro', 'true'));
+  await skipIntro(context);
   await page.goto(baseUrl);
   await page.getByTestId('bottom-tab-1').click();
   const rows = page.getByTestId('practice-row');

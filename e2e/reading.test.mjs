@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 
-import { browserTest, selectTab, settled, soon } from './harness.mjs';
+import { browserTest, selectTab, settled, skipIntro, soon } from './harness.mjs';
 
 async function startReadingSet(page, baseUrl, context, card) {
-  await context.addInitScript(() => window.localStorage.setItem('isShowedIntro', 'true'));
+  await skipIntro(context);
   await page.goto(baseUrl);
   await page.getByTestId('bottom-tab-1').click();
   const reading = page.getByTestId('practice-row').nth(1);

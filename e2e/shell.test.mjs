@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { browserTest, settled, slidIn, soon } from './harness.mjs';
+import { browserTest, settled, skipIntro, slidIn, soon } from './harness.mjs';
 
 async function tabSelected(page, index) {
   return (await page.getByTestId(`bottom-tab-${index}`).getAttribute('aria-selected')) === 'true';
@@ -10,10 +10,6 @@ async function tabSelected(page, index) {
 async function pageLeft(page, index) {
   const box = await page.getByTestId(`home-tabs-page-${index}`).boundingBox();
   return Math.round(box.x);
-}
-
-async function skipIntro(context) {
-  await context.addInitScript(() => window.localStorage.setItem('isShowedIntro', 'true'));
 }
 
 browserTest('a first launch shows the intro, then the shell; a reload goes straight to the shell', async ({ page, baseUrl }) => {

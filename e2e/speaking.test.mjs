@@ -1,10 +1,10 @@
-import { browserTest, launchWith, soon } from './harness.mjs';
+import { browserTest, launchWith, skipIntro, soon } from './harness.mjs';
 
 // A fake microphone that grants itself: it plays a steady tone.
 launchWith('--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream');
 
 async function startSpeakingSet(page, baseUrl, context, card) {
-  await context.addInitScript(() => window.localStorage.setItem('isShowedIntro', 'true'));
+  await skipIntro(context);
   await page.goto(baseUrl);
   await page.getByTestId('bottom-tab-1').click();
   const speaking = page.getByTestId('practice-row').nth(3);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 
 import { firstScreens, iconFamilies, watchFirstScreen } from './firstScreen.mjs';
-import { browserTest, framesDrawn, slidIn, soon } from './harness.mjs';
+import { browserTest, framesDrawn, skipIntro, slidIn, soon } from './harness.mjs';
 import { startServer } from './server.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
@@ -10,7 +10,7 @@ const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..')
 const scriptName = (url) => new URL(url).pathname.split('/').pop();
 
 browserTest('a practice set\'s code arrives as a script of its own, after the first screen', async ({ page, baseUrl, context }) => {
-  await context.addInitScript(() => window.localStorage.setItem('isShowedIntro', 'true'));
+  await skipIntro(context);
   const scripts = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(scriptName(request.url()));
@@ -57,7 +57,7 @@ browserTest('the page paints its splash before any script runs, and the splash g
 });
 
 browserTest('for a returning user, the splash goes in the frame that first draws the dashboard, and that frame has its icons in their fonts', async ({ page, baseUrl, context }) => {
-  await context.addInitScript(() => window.localStorage.setItem('isShowedIntro', 'true'));
+  await skipIntro(context);
   await context.addInitScript(watchFirstScreen, { ...firstScreens.dashboard, families: iconFamilies });
   await page.goto(baseUrl, { waitUntil: 'commit' });
   const noted = await page.waitForFunction(() => window.__firstScreen.iconsWithoutSplash);

@@ -1,9 +1,9 @@
-import { browserTest, staysFor } from './harness.mjs';
+import { browserTest, skipIntro, staysFor } from './harness.mjs';
 
 // With the browser's storage full, nothing is shown as stored that was not, and the user is told.
 
 async function start(page, baseUrl, context) {
-  await context.addInitScript(() => window.localStorage.setItem('isShowedIntro', 'true'));
+  await skipIntro(context);
   await page.goto(baseUrl);
   await page.getByTestId('bottom-tab-0').waitFor();
 }

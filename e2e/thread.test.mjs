@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { browserTest, soon } from './harness.mjs';
+import { browserTest, skipIntro, soon } from './harness.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const photo = path.join(root, 'assets', 'images', '001-panda.png');
@@ -29,7 +29,7 @@ async function writePost(page, text, withPhoto) {
 const cards = (page) => page.getByTestId('thread-item');
 
 browserTest('the board on this device: post with a photo, comment, reply, like, report, and all of it after a reload', async ({ page, baseUrl, context }) => {
-  await context.addInitScript(() => window.localStorage.setItem('isShowedIntro', 'true'));
+  await skipIntro(context);
   await page.goto(baseUrl);
   await openBoard(page);
   await page.getByText('There is no post').waitFor();
@@ -107,8 +107,8 @@ browserTest('the board keeps a damaged copy aside, shows what it can read, and t
   });
   const whole = JSON.stringify({ documents: [post('p1', 1), post('p2', 2), post('p3', 3)] });
   const damaged = whole.slice(0, whole.length - 30);
+  await skipIntro(context);
   await context.addInitScript((text) => {
-    window.localStorage.setItem('isShowedIntro', 'true');
     // Once per tab: a reload must read what the app wrote since.
     if (!window.sessionStorage.getItem('seeded')) {
       window.sessionStorage.setItem('seeded', '1');

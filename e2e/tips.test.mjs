@@ -1,7 +1,7 @@
-import { browserTest, settled, soon, staysFor } from './harness.mjs';
+import { browserTest, settled, skipIntro, soon, staysFor } from './harness.mjs';
 
 async function openShell(page, baseUrl, context) {
-  await context.addInitScript(() => window.localStorage.setItem('isShowedIntro', 'true'));
+  await skipIntro(context);
   await page.goto(baseUrl);
   await page.getByTestId('belmora-main').waitFor();
 }

@@ -1,7 +1,7 @@
-import { browserTest, soon } from './harness.mjs';
+import { browserTest, skipIntro, soon } from './harness.mjs';
 
 async function startWritingSet(page, baseUrl, context, card) {
-  await context.addInitScript(() => window.localStorage.setItem('isShowedIntro', 'true'));
+  await skipIntro(context);
   await page.goto(baseUrl);
   await page.getByTestId('bottom-tab-1').click();
   const writing = page.getByTestId('practice-row').nth(2);
@@ -63,7 +63,7 @@ browserTest('a writing set: type in the editor, DONE, then the answers and the c
 });
 
 browserTest('the Example editor counts in fixed English words under the Spanish interface', async ({ page, baseUrl, context }) => {
-  await context.addInitScript(() => window.localStorage.setItem('isShowedIntro', 'true'));
+  await skipIntro(context);
   await page.goto(baseUrl);
   await page.getByTestId('bottom-tab-1').click();
   const writing = page.getByTestId('practice-row').nth(2);

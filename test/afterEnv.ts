@@ -1,16 +1,7 @@
-/* global beforeAll, beforeEach */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { S } from '@/generated/l10n';
+/* global beforeAll */
 import { loadEveryLazyScreen } from '@/main/lazyScreen';
+
+import './resetEach';
 
 // Screens arrive on demand in the app; in tests they are all in before the first render.
 beforeAll(() => loadEveryLazyScreen());
-
-// Texts and stored preferences live in module state that outlasts a test: each
-// test starts from the English texts and an empty store, so none passes only
-// because the one before it left Spanish loaded or a profile stored.
-beforeEach(async () => {
-  S.loadNow({ languageCode: 'en' });
-  await AsyncStorage.clear();
-});

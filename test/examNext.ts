@@ -32,3 +32,9 @@ export function pressNext(button?: ReactTestInstance): void {
   afterNextSettles();
   fireEvent.press(button ?? screen.getByTestId('exam-next', { includeHiddenElements: true }));
 }
+
+/** Two quick taps on the runner's Next, the second before the first has settled (a double tap). */
+export function doubleTapNext(): void {
+  fireEvent.press(screen.getByTestId('exam-next'));
+  fireEvent.press(screen.getByTestId('exam-next'));
+}

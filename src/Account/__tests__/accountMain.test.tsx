@@ -7,6 +7,7 @@ import { UserData, type UserDataFields } from '@/Model/userData';
 import { fakePickers } from '../../../test/fakes/dateTimePickersFake';
 import { textOf } from '../../../test/questionSheet';
 import { renderPushing } from '../../../test/renderWithStack';
+import { captureToasts } from '../../../test/toasts';
 import { AccountMain } from '../accountMain';
 
 // Decorative pictures are out of the accessibility tree; the tests still look at what they show.
@@ -42,16 +43,10 @@ async function typeNickName(text: string) {
   fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
 }
 
-const mockToasts: string[] = [];
-jest.mock('@/platform/toast', () => ({
-  ...jest.requireActual('@/platform/toast'),
-  showLongToast: (message: string) => mockToasts.push(message),
-}));
+let mockToasts: string[];
 
 beforeEach(async () => {
-  mockToasts.length = 0;
-  await AsyncStorage.clear();
-  await S.load({ languageCode: 'en' });
+  mockToasts = captureToasts();
   fakePickers.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

@@ -9,7 +9,7 @@ import { fakeNotifications } from '../../../test/fakes/notificationsFake';
 import { memoryPersistence } from '../../../test/fakes/memoryPersistence';
 import { fakeSigner } from '../../../test/fakes/signer';
 import { nodeFetch } from '../../../test/nodeFetch';
-import { replaceCloudServices } from '../cloudServices';
+import { documentStore, replaceCloudServices } from '../cloudServices';
 import { FBCloudMessaging } from '../FBCloudMessaging';
 import { OnDeviceDocumentStore } from '../onDeviceStore';
 
@@ -37,9 +37,8 @@ async function startRelay(status: number): Promise<{ server: Server; host: strin
 
 let log: jest.SpyInstance;
 let signer: ReturnType<typeof fakeSigner>;
-beforeEach(async () => {
+beforeEach(() => {
   fakeNotifications.reset();
-  await AsyncStorage.clear();
   signer = fakeSigner('uidMia');
   replaceCloudServices({ store: new OnDeviceDocumentStore(memoryPersistence()), signer: signer.asSigner });
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -135,6 +134,17 @@ describe('start-up and local notifications', () => {
     expect(fakeNotifications.tokenRequests).toBe(1);
     expect(fakeNotifications.handlers.length - installedBefore).toBe(1);
     expect(fakeNotifications.backgroundRegistrations).toBe(1);
+  });
+
+  it('on a later launch keeps the stored token in devices/ for the relay, without fetching a new one', async () => {
+    await AsyncStorage.setItem('FCMToken', JSON.stringify('token-from-before'));
+    const tokenRequests = fakeNotifications.tokenRequests;
+    await FBCloudMessaging.instance.takeFCMTokenWhenAppLaunch();
+    await waitFor(async () => {
+      const devices = await documentStore().getDocuments({ collection: ['devices'], orderBy: 'token' });
+      expect(devices.map((device) => [device.id, device.data()])).toEqual([['uidMia', { token: 'token-from-before' }]]);
+    });
+    expect(fakeNotifications.tokenRequests).toBe(tokenRequests);
   });
 
   it('shows foreground messages as one local notification on the channel, the newest', async () => {

@@ -1,9 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { waitFor } from '@testing-library/react-native';
 
 import { UserData } from '@/Model/userData';
-import * as toastLayer from '@/platform/toast';
 
 import { replaceCloudServices, documentStore } from '../cloudServices';
 import type { QuerySpec, StoreDocument } from '../documentStore';
@@ -14,6 +11,7 @@ import { OnDeviceDocumentStore } from '../onDeviceStore';
 import { memoryPersistence } from '../../../test/fakes/memoryPersistence';
 import { fakePhotoFiles } from '../../../test/fakes/photoFilesFake';
 import { fakeSigner } from '../../../test/fakes/signer';
+import { captureToasts } from '../../../test/toasts';
 
 const me = new UserData({ myName: 'Mia2024', myThumbnail: '001-panda.png', myFCMToken: 'my-token' });
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -37,8 +35,7 @@ async function as<T>(uid: string, write: () => Promise<T>): Promise<T> {
     signer.uid = 'uidMia';
   }
 }
-beforeEach(async () => {
-  await AsyncStorage.clear();
+beforeEach(() => {
   signer = fakeSigner('uidMia');
   replaceCloudServices({ store: new OnDeviceDocumentStore(memoryPersistence()), signer: signer.asSigner });
   push = jest.spyOn(FBCloudMessaging.prototype, 'sendNotificationMessageToPeerUser').mockResolvedValue();
@@ -66,10 +63,10 @@ describe('posts', () => {
   });
 
   it('tells the user when the sign-in fails, and stores nothing', async () => {
-    const toast = jest.spyOn(toastLayer, 'showLongToast').mockImplementation(() => undefined);
+    const toasts = captureToasts();
     signer.failure = new Error('auth/network-request-failed');
     await FBCloudStore.sendPostInFirebase('post2', 'Hi', me, 'NONE');
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('Your post could not be saved.'));
+    await waitFor(() => expect(toasts).toEqual(['Your post could not be saved.']));
     expect(await read(['thread'], 'postTimeStamp')).toEqual([]);
     expect(log.mock.calls).toEqual([['storing a post failed: auth/network-request-failed']]);
   });

@@ -5,6 +5,7 @@ import { UserData } from '@/Model/userData';
 import type { StoreDocument } from '../documentStore';
 import { FBCloudStore } from '../FBCloudStore';
 import { updateLikeCount } from '../likeToggle';
+import { captureToasts } from '../../../test/toasts';
 
 function document(fields: Record<string, string>): StoreDocument {
   return { id: fields.postID ?? fields.commentID, path: ['thread', 'p1'], get: (f) => fields[f], data: () => ({ ...fields }) };
@@ -21,18 +22,13 @@ const record = new UserData({
   localeName: 'es',
 });
 
-const mockToasts: string[] = [];
-jest.mock('@/platform/toast', () => ({
-  ...jest.requireActual('@/platform/toast'),
-  showLongToast: (message: string) => mockToasts.push(message),
-}));
+let mockToasts: string[];
 
 const effects: string[] = [];
 beforeEach(async () => {
   effects.length = 0;
-  mockToasts.length = 0;
+  mockToasts = captureToasts();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await AsyncStorage.clear();
   jest.spyOn(FBCloudStore, 'updatePostLikeCount').mockImplementation(async (_d, isLiked) => void effects.push(`count ${isLiked ? -1 : 1}`));
   jest.spyOn(FBCloudStore, 'likeToPost').mockImplementation(async (id, _u, isLiked) => void effects.push(`${isLiked ? 'unlike' : 'like'} ${id}`));
   jest.spyOn(FBCloudStore, 'updateCommentLikeCount').mockImplementation(async () => void effects.push('comment count'));

@@ -102,7 +102,6 @@ describe('UserData.takeUserDataFromSharedPreference', () => {
   });
 
   it('reads a value that is not JSON as absent', async () => {
-    await AsyncStorage.clear();
     await AsyncStorage.multiSet([['myName', 'not json'], ['myThumbnail', '"001-panda.png"']]);
     const record = await read();
     expect(record.myName).toMatch(alphanumeric);

@@ -88,20 +88,16 @@ describe('PracticeMain', () => {
 
   it('reads the Spanish files and shows the Spanish records when the texts are Spanish', async () => {
     await S.load({ languageCode: 'es' });
-    try {
-      renderHub();
-      const shown = await rows();
-      expect(jsonReads.paths).toEqual([
-        spanish.readingPracticeJsonFileName,
-        spanish.listeningPracticeJsonFileName,
-        spanish.speakingPracticeJsonDataFileName,
-        spanish.writingPracticeJsonDataFileName,
-      ]);
-      expect(rowLabels(shown)).toEqual(['Escuchando', 'Leyendo', 'Escritura', 'Hablando']);
-      expect(screen.getByText('Asignación')).toBeTruthy();
-    } finally {
-      await S.load({ languageCode: 'en' });
-    }
+    renderHub();
+    const shown = await rows();
+    expect(jsonReads.paths).toEqual([
+      spanish.readingPracticeJsonFileName,
+      spanish.listeningPracticeJsonFileName,
+      spanish.speakingPracticeJsonDataFileName,
+      spanish.writingPracticeJsonDataFileName,
+    ]);
+    expect(rowLabels(shown)).toEqual(['Escuchando', 'Leyendo', 'Escritura', 'Hablando']);
+    expect(screen.getByText('Asignación')).toBeTruthy();
   });
 
   it.each([

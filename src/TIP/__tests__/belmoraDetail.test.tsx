@@ -7,9 +7,11 @@ import { SECTIONTYPE } from '@/Model/const';
 import { tipTabImages } from '@/Model/tips';
 import { assetModule } from '@/platform/assets';
 
+import { pageInView } from '../../../test/drawn';
 import { fakeBackHandler } from '../../../test/fakes/backHandler';
 import { swipe } from '../../../test/fakes/gestures';
 import { serveTipFiles, tipEntry } from '../../../test/fakes/tipFiles';
+import { untilDrawn } from '../../../test/animationEnds';
 import { renderPushing } from '../../../test/renderWithStack';
 import { BelmoraDetail } from '../belmoraDetail';
 
@@ -23,7 +25,6 @@ beforeEach(() => {
 });
 afterEach(async () => {
   jest.restoreAllMocks();
-  await act(() => S.load({ languageCode: 'en' }));
 });
 
 async function openDetail(element: React.ReactElement) {
@@ -56,8 +57,7 @@ describe('BelmoraDetail', () => {
     expect(screen.getByText('test of Key Point')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('tip-tab-2'));
-    // Let the pages slide over to the test tab.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await untilDrawn(() => expect(pageInView('tip-pages')).toBe(2));
     expect(screen.getByTestId('tip-tab-2')).toBeSelected();
     expect(tabPictures()).toEqual([
       'images/icon_tip_list_outline_gray.png',
@@ -70,8 +70,10 @@ describe('BelmoraDetail', () => {
     // Real timers: with fake ones the status bar's pending update breaks the next test's clean-up.
     await openDetail(<BelmoraDetail tipData={tipEntry('Key Point')} sectionName="WRITING" />);
     swipe(screen.getByTestId('tip-pages'), 600, 100);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(screen.getByTestId('tip-tab-1')).toBeSelected();
+    await untilDrawn(() => {
+      expect(pageInView('tip-pages')).toBe(1);
+      expect(screen.getByTestId('tip-tab-1')).toBeSelected();
+    });
     expect(tabPictures()).toEqual([
       'images/icon_tip_list_outline_gray.png',
       'images/icon_tip_list_tip_selected.png',

@@ -19,7 +19,6 @@ beforeEach(() => {
 });
 afterEach(async () => {
   jest.restoreAllMocks();
-  await act(() => S.load({ languageCode: 'en' }));
 });
 
 async function openList(sectionType: SECTIONTYPE, isFromMain = true) {
@@ -90,7 +89,6 @@ describe('BelmoraList', () => {
   });
 
   it('opened any other way, replaces the whole stack with a new home page that starts up as at launch', async () => {
-    await AsyncStorage.clear();
     await AsyncStorage.multiSet([
       ['isShowedIntro', 'true'],
       ['myName', JSON.stringify('Ana')],

@@ -13,7 +13,6 @@ beforeEach(() => {
 afterEach(async () => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  await act(() => S.load({ languageCode: 'en' }));
 });
 
 function renderDashboard() {

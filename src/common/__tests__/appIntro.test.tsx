@@ -7,8 +7,6 @@ import { AppIntroPage } from '../appIntro';
 // The dots drawn in the lit blue, by number.
 const litDots = () => [1, 2, 3, 4].filter((i) => drawnColor(screen.getByTestId(`intro-dot-${i}`)) === '#0D47A1');
 
-beforeEach(() => AsyncStorage.clear());
-
 describe('AppIntroPage', () => {
   it('calls its done callback once, with true, from the fourth page, stores the flag and goes back to the first page', async () => {
     const onDone = jest.fn();

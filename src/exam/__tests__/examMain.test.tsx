@@ -39,6 +39,14 @@ describe('ExamMain', () => {
     expect([width, height]).toEqual([screenWidth * 0.4, screenWidth / 8]);
   });
 
+  it('reads in Spanish when Spanish is loaded: its title and the four tests\' buttons', async () => {
+    S.loadNow({ languageCode: 'es' });
+    renderPushing(<ExamMain />);
+    fireEvent.press(screen.getByText('open'));
+    expect(await screen.findByText('Prueba Orvex simple y gratuita')).toBeOnTheScreen();
+    for (const name of ['Escuchando', 'Leyendo', 'Escritura', 'Hablando']) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+
   it.each([
     ['listeningTest', 'intro: listening'],
     ['readingTest', 'intro: reading'],

@@ -27,7 +27,6 @@ beforeEach(async () => {
   jest.mocked(fontFiles.loadFontFile).mockImplementation(
     (family) => new Promise<void>((resolve, reject) => fontLoads.set(family, { resolve, reject })),
   );
-  await AsyncStorage.clear();
 });
 afterEach(() => {
   jest.useRealTimers();

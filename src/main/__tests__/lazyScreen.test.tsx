@@ -2,12 +2,12 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { S } from '@/generated/l10n';
-import * as toast from '@/platform/toast';
 
 import { AppStack } from '../myApp';
 import { lazyScreen } from '../lazyScreen';
 
 import { renderPushing } from '../../../test/renderWithStack';
+import { captureToasts } from '../../../test/toasts';
 
 function Arrived({ who }: { who: string }) {
   return <Text>{`screen of ${who}`}</Text>;
@@ -20,13 +20,12 @@ function heldLoader() {
   return { load, calls };
 }
 
-const toasts: string[] = [];
+let toasts: string[];
 
 let logs: string[];
 beforeEach(() => {
   logs = [];
-  toasts.length = 0;
-  jest.spyOn(toast, 'showLongToast').mockImplementation((message) => void toasts.push(message));
+  toasts = captureToasts();
   jest.spyOn(console, 'log').mockImplementation((line: unknown) => void logs.push(String(line)));
 });
 afterEach(() => jest.restoreAllMocks());
@@ -101,17 +100,13 @@ describe('lazyScreen', () => {
 
   it('says in Spanish that a pushed page did not load', async () => {
     await S.load({ languageCode: 'es' });
-    try {
-      const { load, calls } = heldLoader();
-      const Lazy = lazyScreen('Arrived', load);
-      renderPushing(<Lazy who="Ana" />);
-      fireEvent.press(screen.getByText('open'));
-      await screen.findByTestId('loading-circle');
-      await act(async () => calls[0].reject(new Error('offline')));
-      await screen.findByText('open');
-      expect(toasts).toEqual(['Esta página no se cargó. Comprueba tu conexión y vuelve a intentarlo.']);
-    } finally {
-      await S.load({ languageCode: 'en' });
-    }
+    const { load, calls } = heldLoader();
+    const Lazy = lazyScreen('Arrived', load);
+    renderPushing(<Lazy who="Ana" />);
+    fireEvent.press(screen.getByText('open'));
+    await screen.findByTestId('loading-circle');
+    await act(async () => calls[0].reject(new Error('offline')));
+    await screen.findByText('open');
+    expect(toasts).toEqual(['Esta página no se cargó. Comprueba tu conexión y vuelve a intentarlo.']);
   });
 });

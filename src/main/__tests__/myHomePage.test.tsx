@@ -7,6 +7,7 @@ import { SharedPreferences } from '@/platform/preferences';
 import { drawnColor, pageInView } from '../../../test/drawn';
 import { swipe } from '../../../test/fakes/gestures';
 import { boardMounts } from '../../../test/fakes/threadMainFake';
+import { untilDrawn } from '../../../test/animationEnds';
 import { paintedStatusBar } from '../../../test/statusBarArea';
 import { prepareFirstScreen } from '../firstScreen';
 import { MyApp } from '../myApp';
@@ -150,8 +151,7 @@ describe('MyHomePage', () => {
     expect(screen.getByTestId('bottom-tab-0')).not.toBeSelected();
     // The exam hub is only mounted while its page shows.
     expect(await screen.findByText('Free Simple Orvex Test')).toBeTruthy();
-    // Let the 300 ms slide end inside the test.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await untilDrawn(() => expect(pageInView('home-tabs')).toBe(2));
   });
 
   it.each([
@@ -185,10 +185,10 @@ const shellPreferences = { isShowedIntro: true, myName: 'Ana', myThumbnail: '001
 const selectedTabs = () => screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.testID as string);
 const tabPage = (index: number) => screen.getByTestId(`home-tabs-page-${index}`);
 
-/** Taps a bottom-bar tab and waits out its 300 ms slide. */
+/** Taps a bottom-bar tab and waits until its slide has brought the tab's page into view. */
 async function showTab(index: number) {
   fireEvent.press(screen.getByTestId(`bottom-tab-${index}`));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  await untilDrawn(() => expect(pageInView('home-tabs')).toBe(index));
 }
 
 describe('the home shell\'s tabs', () => {
@@ -200,9 +200,8 @@ describe('the home shell\'s tabs', () => {
       fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^${card}`) }));
       // The bar moves with the press, not once the slide has ended.
       expect(selectedTabs()).toEqual(['bottom-tab-1']);
-      await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+      await untilDrawn(() => expect(pageInView('home-tabs')).toBe(1));
       expect(selectedTabs()).toEqual(['bottom-tab-1']);
-      expect(pageInView('home-tabs')).toBe(1);
       expect(await within(tabPage(1)).findByText('Science')).toBeTruthy();
     },
   );
@@ -230,8 +229,7 @@ describe('the home shell\'s tabs', () => {
     await screen.findByTestId('belmora-carousel-page-0');
     // A slow drag most of a page to the left leaves the carousel on its second picture.
     swipe(screen.getByTestId('belmora-carousel'), 600, 100, { steps: 10, stepMs: 40 });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(pageInView('belmora-carousel')).toBe(1);
+    await untilDrawn(() => expect(pageInView('belmora-carousel')).toBe(1));
 
     await showTab(1);
     await showTab(0);
@@ -249,7 +247,7 @@ describe('the home shell\'s tabs', () => {
     await showTab(index);
     expect(await within(tabPage(index)).findByText(text)).toBeTruthy();
     await showTab(0);
-    expect(within(tabPage(index)).queryByText(text)).toBeNull();
+    await untilDrawn(() => expect(within(tabPage(index)).queryByText(text)).toBeNull());
     expect(screen.getByTestId('belmora-main')).toBeTruthy();
     await showTab(index);
     expect(await within(tabPage(index)).findByText(text)).toBeTruthy();

@@ -107,6 +107,22 @@ describe('the browser history of the web build', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
+  it('with two dialogs open, a Back closes the newer one only, and the next Back the older', async () => {
+    const { layer, goBack } = follow();
+    layer.followPageCount(1);
+    const closed: string[] = [];
+    layer.holdBackEntry(() => closed.push('older'));
+    layer.holdBackEntry(() => closed.push('newer'));
+    expect(depth()).toBe(3);
+
+    window.history.back();
+    await waitFor(() => expect(closed).toEqual(['newer']));
+    window.history.back();
+    await waitFor(() => expect(closed).toEqual(['newer', 'older']));
+    await waitFor(() => expect(depth()).toBe(1));
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
   it('after a reload on a later entry, counts from that entry', async () => {
     const { layer, goBack } = follow(3);
     layer.followPageCount(1);

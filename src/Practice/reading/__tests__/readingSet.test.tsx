@@ -26,7 +26,6 @@ beforeEach(() => {
 });
 afterEach(async () => {
   jest.restoreAllMocks();
-  await S.load({ languageCode: 'en' });
 });
 
 type Action = { radio: string } | { text: string } | { dropdown: RegExp; option: string };

@@ -17,7 +17,6 @@ beforeEach(() => {
 afterEach(async () => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  await S.load({ languageCode: 'en' });
 });
 
 function show() {

@@ -20,7 +20,6 @@ beforeEach(() => {
 afterEach(async () => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  await S.load({ languageCode: 'en' });
 });
 
 async function open(page: ReactElement = <PracticeSpeakingExamMain />) {

@@ -25,7 +25,6 @@ beforeEach(() => {
 });
 afterEach(async () => {
   jest.restoreAllMocks();
-  await S.load({ languageCode: 'en' });
 });
 
 const words = (count: number) => Array.from({ length: count }, (_, i) => `word${i}`).join(' ');

@@ -6,11 +6,6 @@ import { newControllers } from '@/Model/textFieldController';
 import { sheetRow } from '../../../../test/answerSheet';
 import { ExamListeningAnswer } from '../examListeningAnswer';
 
-afterEach(async () => {
-  await act(async () => {
-    await S.load({ languageCode: 'en' });
-  });
-});
 
 describe('the listening answer sheet', () => {
   it('shows each answer exactly as typed, an empty cell for a skipped question, and the key under it', () => {

@@ -6,7 +6,7 @@ import { barFilled } from '../../../../test/drawn';
 import { fakePlayers, lastFakePlayer } from '../../../../test/fakes/audioPlayerFake';
 import { FakeClock } from '../../../../test/fakes/fakeClock';
 import { renderPushing } from '../../../../test/renderWithStack';
-import { afterNextSettles, pressNext } from '../../../../test/examNext';
+import { afterNextSettles, doubleTapNext, pressNext } from '../../../../test/examNext';
 import { captureSystemBack } from '../../../../test/systemBack';
 import { ExamListeningIntro } from '../examListeningIntro';
 import { ExamListeningMain } from '../examListeningMain';
@@ -53,17 +53,14 @@ async function play(player = lastFakePlayer(), length: number | null = 454000) {
 describe('the listening test runner', () => {
   it('moves one section per double tap on Next, and the tap on section 4 never opens the reading intro', async () => {
     await openRunner();
-    const tap = () => fireEvent.press(screen.getByTestId('exam-next'));
-    tap();
-    tap();
+    doubleTapNext();
     expect(screen.getByText('Section 2')).toBeTruthy();
     expect(screen.getByText('00:00 / 03:32')).toBeTruthy();
     next();
     next();
     expect(screen.getByText('Section 4')).toBeTruthy();
     afterNextSettles();
-    tap();
-    tap();
+    doubleTapNext();
     expect(screen.getByText('Answers')).toBeTruthy();
     next();
     await screen.findByText('intro: reading');
@@ -135,6 +132,16 @@ describe('the listening test runner', () => {
     expect(titles()).toEqual(['Question 21-30']);
     next();
     expect(titles()).toEqual(['Question 31-35', 'Question 36-40']);
+  });
+
+  it('opens each new section on its first tab, whichever tab the section before was left on', async () => {
+    await openRunner();
+    const tab = (name: string) => screen.getByRole('tab', { name: new RegExp(name) });
+    fireEvent.press(tab('Question 5-10'));
+    await waitFor(() => expect(tab('Question 5-10')).toBeSelected());
+    next();
+    await waitFor(() => expect(tab('Question 11-16')).toBeSelected());
+    expect(tab('Question 17-20')).not.toBeSelected();
   });
 
   it('counts one 40-minute countdown over the sections, and goes on as before at 00:00', async () => {

@@ -4,13 +4,13 @@ import { S } from '@/generated/l10n';
 import { AnswerList } from '@/Model/answerList';
 import { newControllers } from '@/Model/textFieldController';
 
-import { keyboardShiftMs } from '@/exam/common/examRunnerFrame';
 
 import { FakeClock } from '../../../../test/fakes/fakeClock';
 import { bodyShift, showKeyboard } from '../../../../test/fakes/keyboardShift';
 import { sheetRow } from '../../../../test/answerSheet';
 import { choose } from '../../../../test/questionSheet';
-import { afterNextSettles, pressNext } from '../../../../test/examNext';
+import { afterNextSettles, doubleTapNext, pressNext } from '../../../../test/examNext';
+import { untilDrawn } from '../../../../test/animationEnds';
 import { renderPushing } from '../../../../test/renderWithStack';
 import { ExamReadingAnswer } from '../examReadingAnswer';
 import { ExamReadingGeneralAnswer } from '../examReadingGeneralAnswer';
@@ -28,15 +28,14 @@ beforeEach(() => {
 afterEach(async () => {
   showKeyboard(0);
   jest.restoreAllMocks();
-  await S.load({ languageCode: 'en' });
 });
 
 const timeLabel = () => screen.getByTestId('exam-time-label');
 const next = () => pressNext();
 const back = () => fireEvent.press(screen.getByRole('button', { name: 'Back' }));
 const tab = (name: string) => screen.getByRole('tab', { name });
-// Lets the body's keyboard-shift animation finish inside the test.
-const shiftDone = () => act(() => new Promise((resolve) => setTimeout(resolve, keyboardShiftMs + 50)));
+/** Waits until the body's keyboard-shift animation has brought it `by` up. */
+const shiftedBy = (by: number) => untilDrawn(() => expect(bodyShift()).toBe(by ? -by : 0));
 
 async function openRunner(isGeneral: boolean) {
   const clock = new FakeClock();
@@ -49,15 +48,12 @@ async function openRunner(isGeneral: boolean) {
 describe('the reading test runner', () => {
   it.each([false, true])('moves one section per double tap on Next (General: %s), and the tap on section 3 never opens the writing intro', async (isGeneral) => {
     await openRunner(isGeneral);
-    const tap = () => fireEvent.press(screen.getByTestId('exam-next'));
-    tap();
-    tap();
+    doubleTapNext();
     expect(screen.getByText('Section 2')).toBeTruthy();
     next();
     expect(screen.getByText('Section 3')).toBeTruthy();
     afterNextSettles();
-    tap();
-    tap();
+    doubleTapNext();
     expect(screen.getByText('Answers')).toBeTruthy();
     next();
     await screen.findByText('Writing Test');
@@ -137,11 +133,9 @@ describe('the reading test runner', () => {
     await openRunner(isGeneral);
     for (let i = 0; i < sections; i += 1) next();
     showKeyboard(300);
-    await shiftDone();
-    expect(bodyShift()).toBe(-shift);
+    await shiftedBy(shift);
     showKeyboard(0);
-    await shiftDone();
-    expect(bodyShift()).toBe(0);
+    await shiftedBy(0);
   });
 
   it('the intro opens the Academic and the General variant', async () => {
@@ -153,7 +147,6 @@ describe('the reading test runner', () => {
     await waitFor(() => expect(screen.queryByText('Question 1-8')).toBeNull());
     fireEvent.press(await screen.findByRole('button', { name: 'Academic' }));
     expect(await screen.findByText("Harsh marks \n'put pupils off languages'")).toBeTruthy();
-    await shiftDone();
   });
 });
 

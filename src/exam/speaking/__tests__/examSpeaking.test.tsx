@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { examSpeakingParts } from '@/Model/exam/examSpeaking';
 
-import { afterNextSettles, pressNext } from '../../../../test/examNext';
+import { afterNextSettles, doubleTapNext, pressNext } from '../../../../test/examNext';
 import { renderPushing } from '../../../../test/renderWithStack';
 import { captureSystemBack } from '../../../../test/systemBack';
 import { ExamSpeakingIntro } from '../examSpeakingIntro';
@@ -32,15 +32,12 @@ async function start() {
 describe('the speaking test', () => {
   it('moves one part per double tap on Next, so the cue card shows, and the tap on part 3 never closes the test', async () => {
     await start();
-    const tap = () => fireEvent.press(screen.getByTestId('exam-next'));
-    tap();
-    tap();
+    doubleTapNext();
     expect(screen.getByText('Section 2')).toBeOnTheScreen();
     expect(screen.getByText(examSpeakingParts[1].text)).toBeOnTheScreen();
     pressNext();
     afterNextSettles();
-    tap();
-    tap();
+    doubleTapNext();
     expect(screen.getByText('Finish Test')).toBeOnTheScreen();
     pressNext();
     expect(await startButton()).toBeOnTheScreen();

@@ -7,7 +7,7 @@ import { countWords } from '@/Model/wordCount';
 
 import { FakeClock } from '../../../../test/fakes/fakeClock';
 import { shownTexts } from '../../../../test/questionSheet';
-import { afterNextSettles, pressNext } from '../../../../test/examNext';
+import { afterNextSettles, doubleTapNext, pressNext } from '../../../../test/examNext';
 import { renderPushing } from '../../../../test/renderWithStack';
 import { captureSystemBack } from '../../../../test/systemBack';
 import { ExamWritingForm } from '../examWritingForm';
@@ -36,7 +36,6 @@ beforeEach(() => {
 afterEach(async () => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  await S.load({ languageCode: 'en' });
 });
 
 const seconds = (count: number) => act(() => jest.advanceTimersByTime(count * 1000));
@@ -71,16 +70,13 @@ function expectTitle(first: string, section: number) {
 describe('the writing test', () => {
   it('moves one step per double tap on Next, so task 2 shows, and the tap on the last answers never opens speaking', async () => {
     await startVariant('Academic');
-    const tap = () => fireEvent.press(screen.getByTestId('exam-next'));
-    tap();
-    tap();
+    doubleTapNext();
     expectTitle('Writing Test', 2);
     expect(screen.getByText(examWritingAcademic.taskTwoPrompt)).toBeOnTheScreen();
     pressNext();
     expectTitle('Answers', 1);
     afterNextSettles();
-    tap();
-    tap();
+    doubleTapNext();
     expectTitle('Answers', 2);
     expect(mockSpeakingOpened).not.toHaveBeenCalled();
     pressNext();
@@ -166,6 +162,14 @@ describe('the writing test', () => {
     pressNext(next);
     expect(await screen.findByText('intro: speaking')).toBeOnTheScreen();
     expect(mockSpeakingOpened).toHaveBeenCalledTimes(1);
+
+    // Back from the speaking intro, and "Speaking >" opens it again.
+    const speakingIntros = () => screen.queryAllByText('intro: speaking', { includeHiddenElements: true });
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    await waitFor(() => expect(speakingIntros()).toHaveLength(0));
+    pressNext(screen.getByRole('button', { name: 'Speaking >' }));
+    expect(await screen.findByText('intro: speaking')).toBeOnTheScreen();
+    expect(speakingIntros()).toHaveLength(1);
   });
 
   it('keeps an empty task empty, with its hint at the answers step', async () => {

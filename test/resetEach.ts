@@ -1,0 +1,12 @@
+/* global beforeEach */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { S } from '@/generated/l10n';
+
+// Texts and stored preferences live in module state that outlasts a test: each
+// test starts from the English texts and an empty store, so none passes only
+// because the one before it left Spanish loaded or a profile stored.
+beforeEach(async () => {
+  S.loadNow({ languageCode: 'en' });
+  await AsyncStorage.clear();
+});
