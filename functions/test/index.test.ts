@@ -178,6 +178,7 @@ describe('App Check at the relay', () => {
     applyDefaults();
     messenger.sent.length = 0;
     markers.events.clear();
+    markers.sends.clear();
     const get = jest.spyOn(documents, 'get');
     const answer = await post({ authorization: 'Bearer zoe-id-token', ...headers });
     expect(answer.status).toBe(status);

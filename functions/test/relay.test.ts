@@ -5,8 +5,10 @@ import {
   cutText,
   eventMarkerLifeMs,
   handleRelayRequest,
+  hourMs,
   markerKey,
   maxCallerSendsPerHour,
+  maxPairSendsPerHour,
   maxSendsPerHour,
   SendFailure,
   type RelayDependencies,
@@ -149,6 +151,57 @@ describe('the relay sends only for the caller\'s own event, to the stored author
   });
 });
 
+describe('one answer after the sign-in check', () => {
+  it('gives a failing store the same answer as a sent message, and logs the failure', async () => {
+    const { send, documents, messenger, lines } = setUp();
+    documents.get = async () => {
+      throw new Error('14 UNAVAILABLE: the store is not reachable');
+    };
+    expect(await send(postLike('uidZoe'), 'uidZoe')).toEqual(answers.accepted);
+    expect(messenger.sent).toEqual([]);
+    expect(lines).toEqual(['push relay: failed "uidZoe": 14 UNAVAILABLE: the store is not reachable']);
+  });
+
+  it('answers a like of a post whose author has push messages on as it answers one whose author has not', async () => {
+    const { send, messenger } = setUp();
+    const pushOn = await send(postLike('uidZoe'), 'uidZoe');
+    const pushOff = await send(postLike('uidZoe', 'noTokn1230'), 'uidZoe');
+    expect(messenger.sent).toHaveLength(1);
+    expect(pushOff).toEqual(pushOn);
+  });
+});
+
+describe('App Check, where the relay enforces it', () => {
+  const verifyAppCheckToken = async (token: string) => {
+    if (token !== 'app-check-ok') throw new Error('The provided App Check token has invalid signature.');
+  };
+
+  it.each([
+    ['no App Check token', undefined, 'no App Check token'],
+    ['a blank one', '  ', 'no App Check token'],
+    ['one the Admin SDK refuses', 'app-check-forged', 'invalid signature'],
+  ])('answers a signed-in caller with %s as not signed in, and reads nothing', async (_case, appCheckToken, reason) => {
+    const { send, documents, messenger, lines } = setUp({ verifyAppCheckToken });
+    const get = jest.spyOn(documents, 'get');
+    expect(await send(postLike('uidZoe'), 'uidZoe', { appCheckToken })).toEqual(answers.notSignedIn);
+    expect(get).not.toHaveBeenCalled();
+    expect(messenger.sent).toEqual([]);
+    expect(lines).toEqual([expect.stringMatching(new RegExp(`^push relay: no valid App Check token from "uidZoe": .*${reason}`))]);
+  });
+
+  it('serves a caller with a valid App Check token', async () => {
+    const { send, messenger } = setUp({ verifyAppCheckToken });
+    expect(await send(postLike('uidZoe'), 'uidZoe', { appCheckToken: 'app-check-ok' })).toEqual(answers.accepted);
+    expect(messenger.sent).toHaveLength(1);
+  });
+
+  it('checks the ID token before the App Check token', async () => {
+    const { send, lines } = setUp({ verifyAppCheckToken });
+    expect(await send(postLike('uidZoe'), 'Bearer forged', { appCheckToken: 'app-check-ok' })).toEqual(answers.notSignedIn);
+    expect(lines).toEqual([expect.stringMatching(/^push relay: not signed in: /)]);
+  });
+});
+
 describe('the caller\'s ID token comes first', () => {
   it.each([
     ['no authorization', null],
@@ -199,6 +252,28 @@ describe('once per event, and caps per recipient and per caller', () => {
     advance(minutes(30));
     expect(await send(postLike(likers[maxSendsPerHour]), likers[maxSendsPerHour])).toEqual(answers.accepted);
     expect(messenger.sent.filter((item) => item.token === 'fcm-mia')).toHaveLength(maxSendsPerHour + 1);
+  });
+
+  it(`sends at most ${maxPairSendsPerHour} messages an hour from one caller to one recipient, leaving the rest of both budgets`, async () => {
+    const { send, messenger, documents, lines, advance } = setUp();
+    const comments = Array.from({ length: maxPairSendsPerHour + 1 }, (_, i) => `pairCmnt${i}`);
+    comments.forEach((id) => (documents.docs[`thread/${post}/comment/${id}`] = comment(id, { commentTimeStamp: now + minutes(1) })));
+    for (const id of comments) {
+      expect(await send(commentEvent(id), 'uidLeo')).toEqual(answers.accepted);
+      advance(minutes(1));
+    }
+    expect(messenger.sent).toHaveLength(maxPairSendsPerHour);
+    expect(lines).toEqual([`push relay: refused "uidLeo" for "comment:thread/${post}/comment/${comments[maxPairSendsPerHour]}": the caller sent the recipient ${maxPairSendsPerHour} messages this hour`]);
+    // Another caller still reaches that recipient, and the same caller another recipient.
+    expect(await send(postLike('uidZoe'), 'uidZoe')).toEqual(answers.accepted);
+    expect(await send(commentLike('uidZoe'), 'uidZoe')).toEqual(answers.accepted);
+    expect(messenger.sent.slice(maxPairSendsPerHour).map((item) => item.token)).toEqual(['fcm-mia', 'fcm-leo']);
+    // An hour after the first send, the pair has room again.
+    advance(hourMs - minutes(comments.length));
+    documents.docs[`thread/${post}/comment/pairLast1`] = comment('pairLast1', { commentTimeStamp: now + hourMs });
+    expect(await send(commentEvent('pairLast1'), 'uidLeo')).toEqual(answers.accepted);
+    expect(lines).toHaveLength(1);
+    expect(messenger.sent).toHaveLength(maxPairSendsPerHour + 3);
   });
 
   it('counts the case variants of one APNs token as one recipient, and sends to its normal form', async () => {
