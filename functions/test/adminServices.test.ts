@@ -72,6 +72,10 @@ describe('the push service\'s errors', () => {
     ['messaging/invalid-registration-token', 'unregistered'],
     ['messaging/server-unavailable', 'retryable'],
     ['messaging/internal-error', 'retryable'],
+    ['messaging/unknown-error', 'retryable'],
+    ['messaging/quota-exceeded', 'retryable'],
+    ['app/network-error', 'retryable'],
+    ['messaging/third-party-auth-error', 'refused'],
     ['messaging/invalid-argument', 'refused'],
   ])('%s is %s', (code, kind) => {
     expect(pushServiceFailure(failure(code)).kind).toBe(kind);
