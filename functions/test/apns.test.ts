@@ -68,7 +68,9 @@ let apns: Awaited<ReturnType<typeof fakeApns>>;
 const clients: ApnsClient[] = [];
 afterEach(() => {
   clients.splice(0).forEach((item) => item.close());
-  return new Promise<void>((resolve) => apns.server.close(() => resolve()));
+  // A test of the routing alone may run before any server was started.
+  const server = apns?.server;
+  return new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve()));
 });
 
 function client(origin: string, now: () => number = () => Date.UTC(2026, 11, 26, 12)) {
