@@ -25,6 +25,7 @@ const settingsOf = (word) => ({
   EXPO_PUBLIC_FIREBASE_API_KEY: `${word}-api-key`,
   EXPO_PUBLIC_FIREBASE_PROJECT_ID: `${word}-project`,
   EXPO_PUBLIC_FIREBASE_APP_ID: `${word}-app`,
+  EXPO_PUBLIC_RECAPTCHA_ENTERPRISE_SITE_KEY: `${word}-site-key`,
 });
 
 async function exportTo(command, outputDir, settings) {

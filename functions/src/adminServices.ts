@@ -1,10 +1,11 @@
 /**
  * The relay's seams as the deployed function has them: the caller's ID token
- * checked by the Admin SDK, the project's document store, and the messenger
+ * (and App Check token) checked by the Admin SDK, the project's document store, and the messenger
  * that sends to Android through the push service and to iOS through APNs.
  */
 
 import { getApps, initializeApp } from 'firebase-admin/app';
+import { getAppCheck } from 'firebase-admin/app-check';
 import { getAuth } from 'firebase-admin/auth';
 import { getFirestore, Timestamp, type Firestore } from 'firebase-admin/firestore';
 import { getMessaging, type Messaging } from 'firebase-admin/messaging';
@@ -16,6 +17,7 @@ import { hourMs, markerKey, SendFailure, type Documents, type Markers, type Mark
 export const eventMarkers = 'pushRelayEvents';
 export const recipientMarkers = 'pushRelayRecipients';
 export const callerMarkers = 'pushRelayCallers';
+export const pairMarkers = 'pushRelayPairs';
 
 export function firestoreDocuments(db: Firestore): Documents {
   return {
@@ -33,8 +35,8 @@ const numbers = (value: unknown): number[] => (Array.isArray(value) ? value.filt
 
 /**
  * The markers, each with an `expireAt` for the store's time-to-live policy
- * (set on the field in each of the three collections): an event's after its
- * marker's life, a recipient's or a caller's an hour after its last send.
+ * (set on the field in each of the four collections): an event's after its
+ * marker's life, a recipient's, a caller's or a pair's an hour after its last send.
  */
 export function firestoreMarkers(db: Firestore): Markers {
   // An event key holds ids and a path; its digest is a safe document id.
@@ -44,12 +46,14 @@ export function firestoreMarkers(db: Firestore): Markers {
       const event = eventRef(keys.event);
       const recipient = db.collection(recipientMarkers).doc(keys.recipient);
       const caller = db.collection(callerMarkers).doc(keys.caller);
+      const pair = db.collection(pairMarkers).doc(keys.pair);
       return db.runTransaction(async (transaction) => {
-        const [eventSnapshot, recipientSnapshot, callerSnapshot] = await transaction.getAll(event, recipient, caller);
+        const [eventSnapshot, recipientSnapshot, callerSnapshot, pairSnapshot] = await transaction.getAll(event, recipient, caller, pair);
         const state: MarkerState = {
           eventSent: eventSnapshot.exists,
           recipientSends: numbers(recipientSnapshot.get('sentAt')),
           callerSends: numbers(callerSnapshot.get('sentAt')),
+          pairSends: numbers(pairSnapshot.get('sentAt')),
         };
         const reservation = decide(state);
         if (reservation.outcome === 'reserved') {
@@ -58,6 +62,7 @@ export function firestoreMarkers(db: Firestore): Markers {
           transaction.create(event, { sentAt: now, expireAt: Timestamp.fromMillis(eventExpireAt) });
           transaction.set(recipient, { sentAt: reservation.recipientSends, expireAt: lastHourEnds });
           transaction.set(caller, { sentAt: reservation.callerSends, expireAt: lastHourEnds });
+          transaction.set(pair, { sentAt: reservation.pairSends, expireAt: lastHourEnds });
         }
         return reservation;
       });
@@ -105,6 +110,7 @@ export function routedMessenger(messaging: Pick<Messaging, 'send'>, apns: Pick<A
 
 interface Services {
   verifyIdToken: (idToken: string) => Promise<string>;
+  verifyAppCheckToken: (token: string) => Promise<void>;
   documents: Documents;
   markers: Markers;
   messaging: Messaging;
@@ -122,6 +128,7 @@ export function adminServices(apnsSettings: ApnsSettings | null): Omit<Services,
     const auth = getAuth(app);
     services = {
       verifyIdToken: async (idToken) => (await auth.verifyIdToken(idToken)).uid,
+      verifyAppCheckToken: async (token) => void (await getAppCheck(app).verifyToken(token)),
       documents: firestoreDocuments(db),
       markers: firestoreMarkers(db),
       messaging: getMessaging(app),
@@ -129,6 +136,7 @@ export function adminServices(apnsSettings: ApnsSettings | null): Omit<Services,
   }
   return {
     verifyIdToken: services.verifyIdToken,
+    verifyAppCheckToken: services.verifyAppCheckToken,
     documents: services.documents,
     markers: services.markers,
     messenger: routedMessenger(services.messaging, (apnsClient ??= apnsSettings ? new ApnsClient(apnsSettings) : null)),

@@ -1,4 +1,4 @@
-import { defineList, defineSecret, defineString } from 'firebase-functions/params';
+import { defineBoolean, defineList, defineSecret, defineString } from 'firebase-functions/params';
 import { logger } from 'firebase-functions';
 import { onRequest } from 'firebase-functions/v2/https';
 
@@ -14,6 +14,8 @@ export const apnsTopic = defineString('APNS_TOPIC', { default: 'app.quorvia' });
 export const apnsOrigin = defineString('APNS_ORIGIN', { default: 'https://api.push.apple.com' });
 /** The web app's origins ("https://quorvia.web.app", …): the only pages whose scripts may call the relay. */
 export const webOrigins = defineList('WEB_ORIGINS', { default: [] });
+/** On, every request must carry a valid App Check token (X-Firebase-AppCheck); off while the apps do not all send one. */
+export const appCheckEnforced = defineBoolean('APP_CHECK_ENFORCED', { default: false });
 
 /** The APNs settings from the parameters; null, so iOS delivery is off, while any of them is missing. */
 export function apnsSettings(): ApnsSettings | null {
@@ -31,9 +33,16 @@ export const pushRelay = onRequest(
   { secrets: [apnsSigningKey], maxInstances: 10, timeoutSeconds: 30, cors: webOrigins },
   async (request, response) => {
     try {
+      const { verifyAppCheckToken, ...services } = adminServices(apnsSettings());
       const answer = await handleRelayRequest(
-        { method: request.method, path: request.path, authorization: request.get('authorization'), body: request.body },
-        { ...adminServices(apnsSettings()), now: Date.now, log: (line) => logger.warn(line) },
+        {
+          method: request.method,
+          path: request.path,
+          authorization: request.get('authorization'),
+          appCheckToken: request.get('x-firebase-appcheck'),
+          body: request.body,
+        },
+        { ...services, verifyAppCheckToken: appCheckEnforced.value() ? verifyAppCheckToken : null, now: Date.now, log: (line) => logger.warn(line) },
       );
       response.status(answer.status).json(answer.body);
     } catch (error) {

@@ -17,28 +17,32 @@ export interface Documents {
   delete(path: string): Promise<void>;
 }
 
-/** The event's marker and the last hour's sends of its recipient and of its caller. */
+/** The event's marker and the last hour's sends of its recipient, of its caller, and of the caller to that recipient. */
 export interface MarkerState {
   eventSent: boolean;
   recipientSends: readonly number[];
   callerSends: readonly number[];
+  pairSends: readonly number[];
 }
 
 export type Reservation =
-  | { outcome: 'reserved'; recipientSends: readonly number[]; callerSends: readonly number[] }
+  | { outcome: 'reserved'; recipientSends: readonly number[]; callerSends: readonly number[]; pairSends: readonly number[] }
   | { outcome: 'replay' }
   | { outcome: 'recipientLimited' }
-  | { outcome: 'callerLimited' };
+  | { outcome: 'callerLimited' }
+  | { outcome: 'pairLimited' };
 
 export interface MarkerKeys {
   event: string;
   recipient: string;
   caller: string;
+  /** The caller and the recipient together. */
+  pair: string;
 }
 
 export interface Markers {
   /**
-   * Reads the event's marker and both lists of sends, lets `decide` choose,
+   * Reads the event's marker and the three lists of sends, lets `decide` choose,
    * and on 'reserved' writes the event's marker (to expire at `eventExpireAt`)
    * and the new lists, all in one transaction, so two deliveries of one event
    * send one message.
@@ -76,17 +80,21 @@ export interface RelayRequest {
   method: string;
   path: string;
   authorization: string | undefined;
+  /** The X-Firebase-AppCheck header. */
+  appCheckToken: string | undefined;
   body: unknown;
 }
 
 export interface RelayAnswer {
   status: number;
-  body: { sent: true } | { error: string };
+  body: { accepted: true } | { error: string };
 }
 
 export interface RelayDependencies {
   /** The signed-in user's uid for a Firebase ID token; rejects a token that is not valid. */
   verifyIdToken: (idToken: string) => Promise<string>;
+  /** Rejects an App Check token that is not valid; null while App Check is not enforced. */
+  verifyAppCheckToken: ((token: string) => Promise<void>) | null;
   documents: Documents;
   markers: Markers;
   messenger: Messenger;
@@ -102,6 +110,8 @@ export const clockSkewMs = 5 * 60 * 1000;
 export const maxSendsPerHour = 30;
 /** What one signed-in caller may make the relay send in an hour, to anyone. */
 export const maxCallerSendsPerHour = 60;
+/** What one caller may make the relay send to one recipient in an hour: one account cannot spend another's whole budget. */
+export const maxPairSendsPerHour = 5;
 export const hourMs = 60 * 60 * 1000;
 /** How long an event's marker is kept: far longer than a comment stays new, and long enough to stop a like, unlike, like again. */
 export const eventMarkerLifeMs = 30 * 24 * hourMs;
@@ -111,12 +121,14 @@ export const bodyCap = 200;
 /** What the receiving device opens the app with on a tap, and the app's two fixed entries. */
 export const tapData = { click_action: 'app.quorvia.OPEN', id: '1', status: 'done' } as const;
 
-/** The answers a caller sees. Every refusal after the sign-in check looks the same, whatever its reason. */
+/**
+ * The answers a caller sees. After the sign-in check every outcome looks the
+ * same, sent or refused, whatever the reason: an answer that differed would
+ * tell a caller whether a post's author has push messages on.
+ */
 export const answers = {
-  sent: { status: 200, body: { sent: true } },
+  accepted: { status: 202, body: { accepted: true } },
   notSignedIn: { status: 401, body: { error: 'not signed in' } },
-  notSent: { status: 403, body: { error: 'not sent' } },
-  tryAgain: { status: 503, body: { error: 'try again later' } },
 } as const satisfies Record<string, RelayAnswer>;
 
 export type EventKind = 'comment' | 'postLike' | 'commentLike';
@@ -248,16 +260,18 @@ export async function deliveryFor(event: NamedEvent, caller: string, documents: 
   };
 }
 
-/** Once per event, at most `maxSendsPerHour` per recipient and `maxCallerSendsPerHour` per caller in any hour. */
+/** Once per event, and in any hour at most `maxSendsPerHour` per recipient, `maxCallerSendsPerHour` per caller and `maxPairSendsPerHour` from one caller to one recipient. */
 export function decideReservation(now: number): (state: MarkerState) => Reservation {
   const lastHour = (sends: readonly number[]) => sends.filter((sentAt) => now - sentAt < hourMs);
-  return ({ eventSent, recipientSends, callerSends }) => {
+  return ({ eventSent, recipientSends, callerSends, pairSends }) => {
     if (eventSent) return { outcome: 'replay' };
     const recipient = lastHour(recipientSends);
     const caller = lastHour(callerSends);
+    const pair = lastHour(pairSends);
     if (recipient.length >= maxSendsPerHour) return { outcome: 'recipientLimited' };
     if (caller.length >= maxCallerSendsPerHour) return { outcome: 'callerLimited' };
-    return { outcome: 'reserved', recipientSends: [...recipient, now], callerSends: [...caller, now] };
+    if (pair.length >= maxPairSendsPerHour) return { outcome: 'pairLimited' };
+    return { outcome: 'reserved', recipientSends: [...recipient, now], callerSends: [...caller, now], pairSends: [...pair, now] };
   };
 }
 
@@ -268,6 +282,7 @@ const reservationRefusals: Record<Exclude<Reservation['outcome'], 'reserved'>, s
   replay: 'already sent',
   recipientLimited: `the recipient had ${maxSendsPerHour} messages this hour`,
   callerLimited: `the caller sent ${maxCallerSendsPerHour} messages this hour`,
+  pairLimited: `the caller sent the recipient ${maxPairSendsPerHour} messages this hour`,
 };
 
 function bearerToken(authorization: string | undefined): string | null {
@@ -279,7 +294,7 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
 
 /** Answers one request to the relay. */
 export async function handleRelayRequest(request: RelayRequest, deps: RelayDependencies): Promise<RelayAnswer> {
-  // The caller first: a request without a valid ID token learns nothing of the store.
+  // The caller first: a request without a valid ID token (or App Check token, where enforced) learns nothing of the store.
   const idToken = bearerToken(request.authorization);
   let caller: string;
   try {
@@ -289,42 +304,59 @@ export async function handleRelayRequest(request: RelayRequest, deps: RelayDepen
     deps.log(`push relay: not signed in: ${errorText(error)}`);
     return answers.notSignedIn;
   }
+  if (deps.verifyAppCheckToken) {
+    try {
+      const appCheckToken = request.appCheckToken?.trim();
+      if (!appCheckToken) throw new Error('no App Check token');
+      await deps.verifyAppCheckToken(appCheckToken);
+    } catch (error) {
+      deps.log(`push relay: no valid App Check token from ${shown(caller)}: ${errorText(error)}`);
+      return answers.notSignedIn;
+    }
+  }
   let eventKey = '';
   try {
-    if (request.method !== 'POST') refuse(`method ${shown(request.method)}`);
-    if (request.path !== sendPath) refuse(`path ${shown(request.path)}`);
-    const now = deps.now();
-    const delivery = await deliveryFor(namedEvent(request.body), caller, deps.documents, now);
-    eventKey = delivery.eventKey;
-    const reservation = await deps.markers.reserve(
-      { event: delivery.eventKey, recipient: markerKey(delivery.token), caller: markerKey(caller) },
-      now + eventMarkerLifeMs,
-      decideReservation(now),
-    );
-    if (reservation.outcome !== 'reserved') refuse(reservationRefusals[reservation.outcome]);
-    try {
-      await deps.messenger.send(delivery.token, delivery.message);
-    } catch (error) {
-      const kind = error instanceof SendFailure ? error.kind : 'retryable';
-      deps.log(`push relay: sending for ${shown(delivery.eventKey)} failed (${kind}): ${errorText(error)}`);
-      if (kind === 'unregistered') {
-        // Only the token that failed: the device may have registered a new one meanwhile.
-        const device = await deps.documents.get(`devices/${delivery.recipientUid}`);
-        if (typeof device?.token === 'string' && normalisedToken(device.token) === delivery.token) {
-          await deps.documents.delete(`devices/${delivery.recipientUid}`);
-        }
-        return answers.notSent;
-      }
-      if (kind === 'retryable') {
-        await deps.markers.release(delivery.eventKey);
-        return answers.tryAgain;
-      }
-      return answers.notSent;
-    }
-    return answers.sent;
+    await deliver(request, caller, deps, (key) => (eventKey = key));
   } catch (error) {
-    if (!(error instanceof Refusal)) throw error;
-    deps.log(`push relay: refused ${shown(caller)}${eventKey ? ` for ${shown(eventKey)}` : ''}: ${error.message}`);
-    return answers.notSent;
+    const what = error instanceof Refusal ? 'refused' : 'failed';
+    deps.log(`push relay: ${what} ${shown(caller)}${eventKey ? ` for ${shown(eventKey)}` : ''}: ${errorText(error)}`);
+  }
+  return answers.accepted;
+}
+
+/** Sends the message for the caller's event, or throws why not; gives the event's key once it is known. */
+async function deliver(request: RelayRequest, caller: string, deps: RelayDependencies, named: (eventKey: string) => void): Promise<void> {
+  if (request.method !== 'POST') refuse(`method ${shown(request.method)}`);
+  if (request.path !== sendPath) refuse(`path ${shown(request.path)}`);
+  const now = deps.now();
+  const delivery = await deliveryFor(namedEvent(request.body), caller, deps.documents, now);
+  named(delivery.eventKey);
+  const reservation = await deps.markers.reserve(
+    {
+      event: delivery.eventKey,
+      recipient: markerKey(delivery.token),
+      caller: markerKey(caller),
+      // A uid holds no line break, so no other caller and token make the same text.
+      pair: markerKey(`${caller}\n${delivery.token}`),
+    },
+    now + eventMarkerLifeMs,
+    decideReservation(now),
+  );
+  if (reservation.outcome !== 'reserved') refuse(reservationRefusals[reservation.outcome]);
+  try {
+    await deps.messenger.send(delivery.token, delivery.message);
+  } catch (error) {
+    const kind = error instanceof SendFailure ? error.kind : 'retryable';
+    deps.log(`push relay: sending for ${shown(delivery.eventKey)} failed (${kind}): ${errorText(error)}`);
+    if (kind === 'unregistered') {
+      // Only the token that failed: the device may have registered a new one meanwhile.
+      const device = await deps.documents.get(`devices/${delivery.recipientUid}`);
+      if (typeof device?.token === 'string' && normalisedToken(device.token) === delivery.token) {
+        await deps.documents.delete(`devices/${delivery.recipientUid}`);
+      }
+    } else if (kind === 'retryable') {
+      // A delivery of the same event again may send it.
+      await deps.markers.release(delivery.eventKey);
+    }
   }
 }

@@ -1,6 +1,6 @@
 import { Timestamp, type Firestore } from 'firebase-admin/firestore';
 
-import { callerMarkers, eventMarkers, firestoreMarkers, pushServiceFailure, recipientMarkers } from '../src/adminServices';
+import { callerMarkers, eventMarkers, firestoreMarkers, pairMarkers, pushServiceFailure, recipientMarkers } from '../src/adminServices';
 import { decideReservation, hourMs, maxSendsPerHour } from '../src/relay';
 
 /** Just enough of the Admin SDK's store for the markers: documents by path, and transactions that write at the end. */
@@ -28,13 +28,13 @@ function fakeStore() {
 }
 
 const now = 1_800_000_000_000;
-const keys = { event: 'postLike:thread/abcdEFGH12/like/uidZoe', recipient: 'recipient-1', caller: 'caller-1' };
+const keys = { event: 'postLike:thread/abcdEFGH12/like/uidZoe', recipient: 'recipient-1', caller: 'caller-1', pair: 'pair-1' };
 
 describe('the markers in the store', () => {
   it('writes the event\'s marker and both lists of sends, each with its expiry, only when the message may go', async () => {
     const { db, docs } = fakeStore();
     const markers = firestoreMarkers(db);
-    expect(await markers.reserve(keys, now + 1000, decideReservation(now))).toEqual({ outcome: 'reserved', recipientSends: [now], callerSends: [now] });
+    expect(await markers.reserve(keys, now + 1000, decideReservation(now))).toEqual({ outcome: 'reserved', recipientSends: [now], callerSends: [now], pairSends: [now] });
     expect(await markers.reserve(keys, now + 1000, decideReservation(now + 1))).toEqual({ outcome: 'replay' });
 
     const eventPath = [...docs.keys()].find((path) => path.startsWith(`${eventMarkers}/`)) ?? '';
@@ -42,6 +42,7 @@ describe('the markers in the store', () => {
     expect(docs.get(eventPath)).toEqual({ sentAt: now, expireAt: Timestamp.fromMillis(now + 1000) });
     expect(docs.get(`${recipientMarkers}/recipient-1`)).toEqual({ sentAt: [now], expireAt: Timestamp.fromMillis(now + hourMs) });
     expect(docs.get(`${callerMarkers}/caller-1`)).toEqual({ sentAt: [now], expireAt: Timestamp.fromMillis(now + hourMs) });
+    expect(docs.get(`${pairMarkers}/pair-1`)).toEqual({ sentAt: [now], expireAt: Timestamp.fromMillis(now + hourMs) });
   });
 
   it('lets a released event be reserved again', async () => {
@@ -57,7 +58,7 @@ describe('the markers in the store', () => {
     const full = Array.from({ length: maxSendsPerHour }, (_, i) => now - hourMs + 1 + i);
     docs.set(`${recipientMarkers}/r`, { sentAt: [now - 2 * hourMs, ...full] });
     const markers = firestoreMarkers(db);
-    const capped = { event: 'comment:a', recipient: 'r', caller: 'c' };
+    const capped = { event: 'comment:a', recipient: 'r', caller: 'c', pair: 'p' };
     expect(await markers.reserve(capped, now, decideReservation(now))).toEqual({ outcome: 'recipientLimited' });
     expect(await markers.reserve(capped, now, decideReservation(now + 1))).toMatchObject({ outcome: 'reserved', recipientSends: [...full.slice(1), now + 1] });
     expect(docs.get(`${recipientMarkers}/r`)?.sentAt).toEqual([...full.slice(1), now + 1]);
@@ -71,6 +72,10 @@ describe('the push service\'s errors', () => {
     ['messaging/invalid-registration-token', 'unregistered'],
     ['messaging/server-unavailable', 'retryable'],
     ['messaging/internal-error', 'retryable'],
+    ['messaging/unknown-error', 'retryable'],
+    ['messaging/quota-exceeded', 'retryable'],
+    ['app/network-error', 'retryable'],
+    ['messaging/third-party-auth-error', 'refused'],
     ['messaging/invalid-argument', 'refused'],
   ])('%s is %s', (code, kind) => {
     expect(pushServiceFailure(failure(code)).kind).toBe(kind);

@@ -1,8 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { generateKeyPairSync, verify } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { createSecureServer, type Http2SecureServer, type IncomingHttpHeaders } from 'node:http2';
-import type { AddressInfo } from 'node:net';
+import { constants, createSecureServer, type Http2SecureServer, type IncomingHttpHeaders } from 'node:http2';
+import { createServer, type AddressInfo, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -30,8 +30,8 @@ interface Received {
   body: string;
 }
 
-/** Plays APNs: records each request and answers with the next of `answers` (200 once they run out; 'silent' never answers). */
-async function fakeApns(certificate: { key: string; cert: string }, answers: ({ status: number; reason?: string } | 'silent')[] = []) {
+/** Plays APNs: records each request and answers with the next of `answers` (200 once they run out; 'silent' never answers, 'reset' cuts the exchange off). */
+async function fakeApns(certificate: { key: string; cert: string }, answers: ({ status: number; reason?: string } | 'silent' | 'reset')[] = []) {
   const received: Received[] = [];
   const sessions = new Set<unknown>();
   const server: Http2SecureServer = createSecureServer(certificate, (request, response) => {
@@ -43,6 +43,10 @@ async function fakeApns(certificate: { key: string; cert: string }, answers: ({ 
       received.push({ headers: request.headers, body });
       const answer = answers.shift() ?? { status: 200 };
       if (answer === 'silent') return;
+      if (answer === 'reset') {
+        request.stream.close(constants.NGHTTP2_INTERNAL_ERROR);
+        return;
+      }
       response.writeHead(answer.status, { 'apns-id': 'test-id' });
       response.end(answer.reason ? JSON.stringify({ reason: answer.reason }) : '');
     });
@@ -64,7 +68,9 @@ let apns: Awaited<ReturnType<typeof fakeApns>>;
 const clients: ApnsClient[] = [];
 afterEach(() => {
   clients.splice(0).forEach((item) => item.close());
-  return new Promise<void>((resolve) => apns.server.close(() => resolve()));
+  // A test of the routing alone may run before any server was started.
+  const server = apns?.server;
+  return new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve()));
 });
 
 function client(origin: string, now: () => number = () => Date.UTC(2026, 11, 26, 12)) {
@@ -154,6 +160,30 @@ describe('APNs over HTTP/2', () => {
     const sender = client(apns.origin);
     await expect(sender.send(deviceToken, message)).rejects.toMatchObject({ kind: 'retryable', message: 'APNs did not answer within 300 ms' });
     // The connection is still good for the next message.
+    await sender.send(deviceToken, message);
+    expect(apns.received).toHaveLength(2);
+  });
+
+  it('gives up on a connection that never opens, as a failure worth another try', async () => {
+    // Takes the connection and never answers the TLS handshake.
+    const sockets: Socket[] = [];
+    const silent = createServer((socket) => void sockets.push(socket));
+    await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+    apns = await fakeApns(certificate);
+    try {
+      const origin = `https://127.0.0.1:${(silent.address() as AddressInfo).port}`;
+      await expect(client(origin).send(deviceToken, message)).rejects.toMatchObject({ kind: 'retryable', message: 'no connection to APNs within 2000 ms' });
+      expect(sockets).toHaveLength(1);
+    } finally {
+      sockets.forEach((socket) => socket.destroy());
+      silent.close();
+    }
+  }, 4000);
+
+  it('counts an exchange APNs cuts off as a failure worth another try, and sends the next message', async () => {
+    apns = await fakeApns(certificate, ['reset']);
+    const sender = client(apns.origin);
+    await expect(sender.send(deviceToken, message)).rejects.toMatchObject({ kind: 'retryable', message: expect.stringMatching(/^the exchange with APNs failed: /) });
     await sender.send(deviceToken, message);
     expect(apns.received).toHaveLength(2);
   });

@@ -26,11 +26,13 @@ export function fakeMarkers(): Markers & { events: Map<string, number>; sends: M
         eventSent: events.has(keys.event),
         recipientSends: sends.get(`recipient:${keys.recipient}`) ?? [],
         callerSends: sends.get(`caller:${keys.caller}`) ?? [],
+        pairSends: sends.get(`pair:${keys.pair}`) ?? [],
       });
       if (reservation.outcome === 'reserved') {
         events.set(keys.event, eventExpireAt);
         sends.set(`recipient:${keys.recipient}`, reservation.recipientSends);
         sends.set(`caller:${keys.caller}`, reservation.callerSends);
+        sends.set(`pair:${keys.pair}`, reservation.pairSends);
       }
       return reservation;
     },

@@ -22,8 +22,12 @@ const verifyIdToken = async (idToken: string) => {
   return 'uidZoe';
 };
 
+const verifyAppCheckToken = jest.fn(async (token: string) => {
+  if (token !== 'app-check-token') throw new Error('The provided App Check token has invalid signature.');
+});
+
 // The deployed function's seams, replaced by the fakes: no project is reached.
-const adminServices = jest.fn((_apns: unknown) => ({ verifyIdToken, documents, markers, messenger }));
+const adminServices = jest.fn((_apns: unknown) => ({ verifyIdToken, verifyAppCheckToken, documents, markers, messenger }));
 jest.mock('../src/adminServices', () => ({ adminServices: (apns: unknown) => adminServices(apns) }));
 
 const functionsTest = firebaseFunctionsTest();
@@ -39,7 +43,7 @@ mockSecretManager({ APNS_SIGNING_KEY: `${signingKey}\n` });
 function applyDefaults(): void {
   for (const param of declaredParams) {
     const fallback = (param as unknown as { options?: { default?: unknown } }).options?.default;
-    if (process.env[param.name] === undefined && typeof fallback === 'string') process.env[param.name] = fallback;
+    if (process.env[param.name] === undefined && (typeof fallback === 'string' || typeof fallback === 'boolean')) process.env[param.name] = String(fallback);
   }
 }
 
@@ -142,9 +146,9 @@ describe('the deployed function\'s wiring', () => {
     expect([first.status, await first.json()]).toEqual([401, { error: 'not signed in' }]);
     expect(first.headers.get('access-control-allow-origin')).toBe(webOrigin);
     const sent = await post({ authorization: 'Bearer zoe-id-token' });
-    expect([sent.status, await sent.json()]).toEqual([200, { sent: true }]);
+    expect([sent.status, await sent.json()]).toEqual([202, { accepted: true }]);
     const again = await post({ authorization: 'Bearer zoe-id-token' });
-    expect([again.status, await again.json()]).toEqual([403, { error: 'not sent' }]);
+    expect([again.status, await again.json()]).toEqual([202, { accepted: true }]);
     expect(messenger.sent).toEqual([
       { token: 'fcm-mia', message: { title: 'Zoe', body: 'Zoe likes your post', data: { click_action: 'app.quorvia.OPEN', id: '1', status: 'done' } } },
     ]);
@@ -152,6 +156,36 @@ describe('the deployed function\'s wiring', () => {
       ['push relay: not signed in: Decoding Firebase ID token failed'],
       ['push relay: refused "uidZoe" for "postLike:thread/abcdEFGH12/like/uidZoe": already sent'],
     ]);
+    warn.mockRestore();
+  });
+});
+
+describe('App Check at the relay', () => {
+  afterEach(() => {
+    delete process.env.APP_CHECK_ENFORCED;
+    applyDefaults();
+  });
+
+  it.each([
+    ['off by default: a request without an App Check token is served', undefined, {}, 202, 1],
+    ['on: a request without one is refused before the store is read', 'true', {}, 401, 0],
+    ['on: a token the Admin SDK refuses is refused', 'true', { 'x-firebase-appcheck': 'forged' }, 401, 0],
+    ['on: a valid token is let through', 'true', { 'x-firebase-appcheck': 'app-check-token' }, 202, 1],
+  ])('%s', async (_case, enforced, headers: Record<string, string>, status, sends) => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    if (enforced !== undefined) process.env.APP_CHECK_ENFORCED = enforced;
+    else delete process.env.APP_CHECK_ENFORCED;
+    applyDefaults();
+    messenger.sent.length = 0;
+    markers.events.clear();
+    markers.sends.clear();
+    const get = jest.spyOn(documents, 'get');
+    const answer = await post({ authorization: 'Bearer zoe-id-token', ...headers });
+    expect(answer.status).toBe(status);
+    expect(messenger.sent).toHaveLength(sends);
+    // Refused at the door: nothing of the store is read.
+    expect(get.mock.calls.length > 0).toBe(status === 202);
+    get.mockRestore();
     warn.mockRestore();
   });
 });

@@ -5,8 +5,10 @@ import {
   cutText,
   eventMarkerLifeMs,
   handleRelayRequest,
+  hourMs,
   markerKey,
   maxCallerSendsPerHour,
+  maxPairSendsPerHour,
   maxSendsPerHour,
   SendFailure,
   type RelayDependencies,
@@ -66,13 +68,14 @@ function setUp(overrides: Partial<RelayDependencies> = {}) {
   const lines: string[] = [];
   let clock = now;
   const deps: RelayDependencies = {
-    verifyIdToken, documents, markers, messenger, now: () => clock, log: (line) => lines.push(line), ...overrides,
+    verifyIdToken, verifyAppCheckToken: null, documents, markers, messenger, now: () => clock, log: (line) => lines.push(line), ...overrides,
   };
-  const send = (data: Record<string, unknown>, caller: string | null, request: { method?: string; path?: string } = {}) =>
+  const send = (data: Record<string, unknown>, caller: string | null, request: { method?: string; path?: string; appCheckToken?: string } = {}) =>
     handleRelayRequest(
       {
         method: request.method ?? 'POST',
         path: request.path ?? '/fcm/send',
+        appCheckToken: request.appCheckToken,
         authorization: caller === null ? undefined : /^(Bearer|key=)| /.test(caller) ? caller : `Bearer id:${caller}`,
         // What the app sends besides the event is ignored: its text and its token.
         body: { notification: { body: 'any text at all', title: 'any title', sound: 'default' }, priority: 'high', data, to: 'fcm-attacker' },
@@ -97,7 +100,7 @@ describe('the relay sends only for the caller\'s own event, to the stored author
     ['a comment whose stored names hold control and direction characters', commentEvent('ctrlGGG66'), 'uidLeo', 'fcm-mia', 'Leo was commented', 'abc'],
   ])('%s', async (_case, data, caller, token, title, body) => {
     const { send, messenger, lines } = setUp();
-    await expect(send(data, caller)).resolves.toEqual(answers.sent);
+    await expect(send(data, caller)).resolves.toEqual(answers.accepted);
     expect(messenger.sent).toEqual([{ token, message: { title, body, data: tap } }]);
     expect(lines).toEqual([]);
   });
@@ -106,7 +109,7 @@ describe('the relay sends only for the caller\'s own event, to the stored author
     const { send, messenger, documents } = setUp();
     documents.docs[`thread/${post}`] = { ...documents.docs[`thread/${post}`], FCMToken: 'fcm-planted' };
     documents.docs['devices/uidMia'] = { token: 'fcm-mia-new-phone' };
-    expect(await send(postLike('uidZoe'), 'uidZoe')).toEqual(answers.sent);
+    expect(await send(postLike('uidZoe'), 'uidZoe')).toEqual(answers.accepted);
     expect(messenger.sent.map((item) => item.token)).toEqual(['fcm-mia-new-phone']);
   });
 
@@ -131,7 +134,7 @@ describe('the relay sends only for the caller\'s own event, to the stored author
     ['no event at all', {}, 'uidLeo', 'no event path'],
   ])('refuses %s with the one refusal, the reason only in the log', async (_case, data, caller, reason) => {
     const { send, messenger, lines } = setUp();
-    expect(await send(data, caller)).toEqual(answers.notSent);
+    expect(await send(data, caller)).toEqual(answers.accepted);
     expect(messenger.sent).toEqual([]);
     expect(lines).toHaveLength(1);
     expect(lines[0]).toMatch(new RegExp(`^push relay: refused "${caller}"`));
@@ -143,8 +146,59 @@ describe('the relay sends only for the caller\'s own event, to the stored author
     ['POST', '/send'],
   ])('gives %s %s the same refusal', async (method, path) => {
     const { send, lines } = setUp();
-    expect(await send(postLike('uidZoe'), 'uidZoe', { method, path })).toEqual(answers.notSent);
+    expect(await send(postLike('uidZoe'), 'uidZoe', { method, path })).toEqual(answers.accepted);
     expect(lines).toHaveLength(1);
+  });
+});
+
+describe('one answer after the sign-in check', () => {
+  it('gives a failing store the same answer as a sent message, and logs the failure', async () => {
+    const { send, documents, messenger, lines } = setUp();
+    documents.get = async () => {
+      throw new Error('14 UNAVAILABLE: the store is not reachable');
+    };
+    expect(await send(postLike('uidZoe'), 'uidZoe')).toEqual(answers.accepted);
+    expect(messenger.sent).toEqual([]);
+    expect(lines).toEqual(['push relay: failed "uidZoe": 14 UNAVAILABLE: the store is not reachable']);
+  });
+
+  it('answers a like of a post whose author has push messages on as it answers one whose author has not', async () => {
+    const { send, messenger } = setUp();
+    const pushOn = await send(postLike('uidZoe'), 'uidZoe');
+    const pushOff = await send(postLike('uidZoe', 'noTokn1230'), 'uidZoe');
+    expect(messenger.sent).toHaveLength(1);
+    expect(pushOff).toEqual(pushOn);
+  });
+});
+
+describe('App Check, where the relay enforces it', () => {
+  const verifyAppCheckToken = async (token: string) => {
+    if (token !== 'app-check-ok') throw new Error('The provided App Check token has invalid signature.');
+  };
+
+  it.each([
+    ['no App Check token', undefined, 'no App Check token'],
+    ['a blank one', '  ', 'no App Check token'],
+    ['one the Admin SDK refuses', 'app-check-forged', 'invalid signature'],
+  ])('answers a signed-in caller with %s as not signed in, and reads nothing', async (_case, appCheckToken, reason) => {
+    const { send, documents, messenger, lines } = setUp({ verifyAppCheckToken });
+    const get = jest.spyOn(documents, 'get');
+    expect(await send(postLike('uidZoe'), 'uidZoe', { appCheckToken })).toEqual(answers.notSignedIn);
+    expect(get).not.toHaveBeenCalled();
+    expect(messenger.sent).toEqual([]);
+    expect(lines).toEqual([expect.stringMatching(new RegExp(`^push relay: no valid App Check token from "uidZoe": .*${reason}`))]);
+  });
+
+  it('serves a caller with a valid App Check token', async () => {
+    const { send, messenger } = setUp({ verifyAppCheckToken });
+    expect(await send(postLike('uidZoe'), 'uidZoe', { appCheckToken: 'app-check-ok' })).toEqual(answers.accepted);
+    expect(messenger.sent).toHaveLength(1);
+  });
+
+  it('checks the ID token before the App Check token', async () => {
+    const { send, lines } = setUp({ verifyAppCheckToken });
+    expect(await send(postLike('uidZoe'), 'Bearer forged', { appCheckToken: 'app-check-ok' })).toEqual(answers.notSignedIn);
+    expect(lines).toEqual([expect.stringMatching(/^push relay: not signed in: /)]);
   });
 });
 
@@ -168,8 +222,8 @@ describe('the caller\'s ID token comes first', () => {
 describe('once per event, and caps per recipient and per caller', () => {
   it('sends a replayed event once, and keeps its marker for its life', async () => {
     const { send, messenger, markers, lines } = setUp();
-    expect(await send(postLike('uidZoe'), 'uidZoe')).toEqual(answers.sent);
-    expect(await send(postLike('uidZoe'), 'uidZoe')).toEqual(answers.notSent);
+    expect(await send(postLike('uidZoe'), 'uidZoe')).toEqual(answers.accepted);
+    expect(await send(postLike('uidZoe'), 'uidZoe')).toEqual(answers.accepted);
     expect(messenger.sent).toHaveLength(1);
     expect(lines).toEqual([`push relay: refused "uidZoe" for "postLike:thread/${post}/like/uidZoe": already sent`]);
     expect([...markers.events.values()]).toEqual([now + eventMarkerLifeMs]);
@@ -177,9 +231,9 @@ describe('once per event, and caps per recipient and per caller', () => {
 
   it('tells two likers of one comment apart', async () => {
     const { send, messenger } = setUp();
-    expect(await send(commentLike('uidZoe'), 'uidZoe')).toEqual(answers.sent);
-    expect(await send(commentLike('uidIvo'), 'uidIvo')).toEqual(answers.sent);
-    expect(await send(commentLike('uidZoe'), 'uidZoe')).toEqual(answers.notSent);
+    expect(await send(commentLike('uidZoe'), 'uidZoe')).toEqual(answers.accepted);
+    expect(await send(commentLike('uidIvo'), 'uidIvo')).toEqual(answers.accepted);
+    expect(await send(commentLike('uidZoe'), 'uidZoe')).toEqual(answers.accepted);
     expect(messenger.sent.map((item) => item.message.title)).toEqual(['Zoe', 'Ivo']);
   });
 
@@ -187,19 +241,39 @@ describe('once per event, and caps per recipient and per caller', () => {
     const { send, messenger, documents, lines, advance } = setUp();
     const likers = Array.from({ length: maxSendsPerHour + 1 }, (_, i) => `liker${i}`);
     likers.forEach((uid) => (documents.docs[`thread/${post}/like/${uid}`] = like(uid, uid)));
-    const statuses = [];
     for (const uid of likers) {
-      statuses.push((await send(postLike(uid), uid)).status);
+      expect(await send(postLike(uid), uid)).toEqual(answers.accepted);
       advance(minutes(1));
     }
-    expect(statuses.filter((status) => status === 200)).toHaveLength(maxSendsPerHour);
-    expect(statuses[maxSendsPerHour]).toBe(answers.notSent.status);
+    expect(messenger.sent.map((item) => item.message.title)).toEqual(likers.slice(0, maxSendsPerHour));
     expect(lines).toEqual([expect.stringContaining(`the recipient had ${maxSendsPerHour} messages this hour`)]);
     // Another recipient is not held back, and an hour after the first send the cap has room again.
-    expect(await send(commentLike('uidZoe'), 'uidZoe')).toEqual(answers.sent);
+    expect(await send(commentLike('uidZoe'), 'uidZoe')).toEqual(answers.accepted);
     advance(minutes(30));
-    expect(await send(postLike(likers[maxSendsPerHour]), likers[maxSendsPerHour])).toEqual(answers.sent);
+    expect(await send(postLike(likers[maxSendsPerHour]), likers[maxSendsPerHour])).toEqual(answers.accepted);
     expect(messenger.sent.filter((item) => item.token === 'fcm-mia')).toHaveLength(maxSendsPerHour + 1);
+  });
+
+  it(`sends at most ${maxPairSendsPerHour} messages an hour from one caller to one recipient, leaving the rest of both budgets`, async () => {
+    const { send, messenger, documents, lines, advance } = setUp();
+    const comments = Array.from({ length: maxPairSendsPerHour + 1 }, (_, i) => `pairCmnt${i}`);
+    comments.forEach((id) => (documents.docs[`thread/${post}/comment/${id}`] = comment(id, { commentTimeStamp: now + minutes(1) })));
+    for (const id of comments) {
+      expect(await send(commentEvent(id), 'uidLeo')).toEqual(answers.accepted);
+      advance(minutes(1));
+    }
+    expect(messenger.sent).toHaveLength(maxPairSendsPerHour);
+    expect(lines).toEqual([`push relay: refused "uidLeo" for "comment:thread/${post}/comment/${comments[maxPairSendsPerHour]}": the caller sent the recipient ${maxPairSendsPerHour} messages this hour`]);
+    // Another caller still reaches that recipient, and the same caller another recipient.
+    expect(await send(postLike('uidZoe'), 'uidZoe')).toEqual(answers.accepted);
+    expect(await send(commentLike('uidZoe'), 'uidZoe')).toEqual(answers.accepted);
+    expect(messenger.sent.slice(maxPairSendsPerHour).map((item) => item.token)).toEqual(['fcm-mia', 'fcm-leo']);
+    // An hour after the first send, the pair has room again.
+    advance(hourMs - minutes(comments.length));
+    documents.docs[`thread/${post}/comment/pairLast1`] = comment('pairLast1', { commentTimeStamp: now + hourMs });
+    expect(await send(commentEvent('pairLast1'), 'uidLeo')).toEqual(answers.accepted);
+    expect(lines).toHaveLength(1);
+    expect(messenger.sent).toHaveLength(maxPairSendsPerHour + 3);
   });
 
   it('counts the case variants of one APNs token as one recipient, and sends to its normal form', async () => {
@@ -211,23 +285,21 @@ describe('once per event, and caps per recipient and per caller', () => {
       documents.docs[`thread/postAAA${i}1/like/uidZoe`] = like('Zoe', 'uidZoe');
       return `postAAA${i}1`;
     });
-    for (const postID of recipients) expect(await send(postLike('uidZoe', postID), 'uidZoe')).toEqual(answers.sent);
+    for (const postID of recipients) expect(await send(postLike('uidZoe', postID), 'uidZoe')).toEqual(answers.accepted);
     expect(messenger.sent.map((item) => item.token)).toEqual([apnsToken, apnsToken, apnsToken]);
     expect(markers.sends.get(`recipient:${markerKey(apnsToken)}`)).toHaveLength(3);
   });
 
   it(`stops a caller after ${maxCallerSendsPerHour} sends in an hour, whoever the recipients`, async () => {
-    const { send, documents, lines } = setUp();
+    const { send, documents, lines, messenger } = setUp();
     const posts = Array.from({ length: maxCallerSendsPerHour + 1 }, (_, i) => `capPosts${i}`);
     posts.forEach((postID, i) => {
       documents.docs[`thread/${postID}`] = { postID, authorUid: `uidR${i}` };
       documents.docs[`thread/${postID}/like/uidZoe`] = like('Zoe', 'uidZoe');
       documents.docs[`devices/uidR${i}`] = { token: `fcm-r${i}` };
     });
-    const statuses = [];
-    for (const postID of posts) statuses.push((await send(postLike('uidZoe', postID), 'uidZoe')).status);
-    expect(statuses.filter((status) => status === 200)).toHaveLength(maxCallerSendsPerHour);
-    expect(statuses[maxCallerSendsPerHour]).toBe(answers.notSent.status);
+    for (const postID of posts) expect(await send(postLike('uidZoe', postID), 'uidZoe')).toEqual(answers.accepted);
+    expect(messenger.sent.map((item) => item.token)).toEqual(posts.slice(0, maxCallerSendsPerHour).map((_, i) => `fcm-r${i}`));
     expect(lines).toEqual([expect.stringContaining(`the caller sent ${maxCallerSendsPerHour} messages this hour`)]);
   });
 });
@@ -238,7 +310,7 @@ describe('sends that fit and recover', () => {
     // 2,000 code points, with a family emoji (seven code points, one character) across the cap.
     const long = '学'.repeat(197) + '👨‍👩‍👧‍👦' + '語'.repeat(1796);
     documents.docs[`thread/${post}/comment/cmntAAAA1`] = comment('cmntAAAA1', { commentContent: long });
-    expect(await send(commentEvent('cmntAAAA1'), 'uidLeo')).toEqual(answers.sent);
+    expect(await send(commentEvent('cmntAAAA1'), 'uidLeo')).toEqual(answers.accepted);
     const [{ message }] = messenger.sent;
     expect(message.body).toBe('学'.repeat(197));
     expect(Buffer.byteLength(JSON.stringify(apnsPayload(message)))).toBeLessThan(4096);
@@ -257,9 +329,9 @@ describe('sends that fit and recover', () => {
   it('after a retryable failure the same event is sent on the next try', async () => {
     const { send, messenger, lines } = setUp();
     messenger.failures.push(new SendFailure('retryable', 'APNs answered 503: ServiceUnavailable'));
-    expect(await send(postLike('uidZoe'), 'uidZoe')).toEqual(answers.tryAgain);
+    expect(await send(postLike('uidZoe'), 'uidZoe')).toEqual(answers.accepted);
     expect(lines).toEqual([`push relay: sending for "postLike:thread/${post}/like/uidZoe" failed (retryable): APNs answered 503: ServiceUnavailable`]);
-    expect(await send(postLike('uidZoe'), 'uidZoe')).toEqual(answers.sent);
+    expect(await send(postLike('uidZoe'), 'uidZoe')).toEqual(answers.accepted);
     expect(messenger.sent).toHaveLength(1);
   });
 
@@ -269,7 +341,7 @@ describe('sends that fit and recover', () => {
       documents.docs['devices/uidMia'] = { token: 'fcm-mia-registered-again' };
       throw new SendFailure('unregistered', 'Requested entity was not found.');
     };
-    expect(await send(postLike('uidZoe'), 'uidZoe')).toEqual(answers.notSent);
+    expect(await send(postLike('uidZoe'), 'uidZoe')).toEqual(answers.accepted);
     expect(documents.docs['devices/uidMia']).toEqual({ token: 'fcm-mia-registered-again' });
   });
 
@@ -279,9 +351,9 @@ describe('sends that fit and recover', () => {
   ])('after %s the event is not tried again; only an unregistered token leaves devices/', async (_case, failure, device) => {
     const { send, messenger, documents } = setUp();
     messenger.failures.push(failure);
-    expect(await send(postLike('uidZoe'), 'uidZoe')).toEqual(answers.notSent);
+    expect(await send(postLike('uidZoe'), 'uidZoe')).toEqual(answers.accepted);
     expect(documents.docs['devices/uidMia']).toEqual(device);
-    expect(await send(postLike('uidZoe'), 'uidZoe')).toEqual(answers.notSent);
+    expect(await send(postLike('uidZoe'), 'uidZoe')).toEqual(answers.accepted);
     expect(messenger.sent).toEqual([]);
   });
 });

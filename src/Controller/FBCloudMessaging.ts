@@ -1,6 +1,7 @@
 import { errorText, log, logFailure } from '@/common/log';
 import { messageTitleAndBody, peerMessageBody, pushSendPath, type PushEvent } from '@/Model/pushMessage';
 import { runInBackground } from '@/Model/utils';
+import { appCheckHeaders } from '@/platform/appCheck';
 import * as device from '@/platform/notifications';
 import { SharedPreferences } from '@/platform/preferences';
 
@@ -137,7 +138,7 @@ export class FBCloudMessaging {
     const idToken = await signer().idToken();
     const response = await fetch(`${relay.host}${pushSendPath}`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${idToken}` },
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${idToken}`, ...(await appCheckHeaders()) },
       body: JSON.stringify(peerMessageBody(body, title, to, event)),
     });
     if (!response.ok) logFailure('sending a push message', new Error(`the relay answered ${response.status}`));

@@ -31,6 +31,11 @@ export function firebaseSettings(): FirebaseSettings | null {
   };
 }
 
+/** The reCAPTCHA Enterprise site key that starts App Check in the web build, or undefined when the build names none. */
+export function appCheckSiteKey(): string | undefined {
+  return setting(process.env.EXPO_PUBLIC_RECAPTCHA_ENTERPRISE_SITE_KEY);
+}
+
 export interface PushRelaySettings {
   /** Scheme and host (and port) of the relay; the send path is added to it. */
   host: string;

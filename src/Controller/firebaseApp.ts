@@ -9,7 +9,9 @@ import { firebaseSettings } from './cloudConfig';
 export async function initializeFirebaseApp(): Promise<void> {
   const settings = firebaseSettings();
   if (!settings) return;
-  const { firebaseSigner } = await import('./firebaseServices');
+  const { firebaseAppCheck, firebaseSigner } = await import('./firebaseServices');
+  // Before the sign-in and the first read, so that where the project enforces App Check they carry its token.
+  await firebaseAppCheck(settings);
   // Started, not waited for: reading needs no sign-in, and every write waits for it itself.
   // A failed sign-in is logged where it happens, and the next write tries again.
   firebaseSigner(settings)

@@ -22,8 +22,9 @@ import {
 import { getDownloadURL, getStorage, ref, uploadBytes, type FirebaseStorage } from 'firebase/storage';
 
 import { checkSegment } from '@/Model/documentQuery';
+import { startAppCheck } from '@/platform/appCheck';
 
-import type { FirebaseSettings } from './cloudConfig';
+import { appCheckSiteKey, type FirebaseSettings } from './cloudConfig';
 import { anonymousSigner } from './firebaseAuth';
 import type {
   CollectionPath,
@@ -142,6 +143,14 @@ export function firebaseDefaultApp(settings: FirebaseSettings) {
   return getApps().length > 0 ? getApp() : initializeApp(settings);
 }
 
+let appCheck: Promise<void> | undefined;
+
+/** App Check for the project's default app, started once, where the build configures it; resolves once it has started. */
+export function firebaseAppCheck(settings: FirebaseSettings): Promise<void> {
+  appCheck ??= startAppCheck(firebaseDefaultApp(settings), appCheckSiteKey());
+  return appCheck;
+}
+
 let signer: Signer | undefined;
 
 /** The project's anonymous sign-in, started once: at launch, or by the first write. */
@@ -152,6 +161,8 @@ export function firebaseSigner(settings: FirebaseSettings): Signer {
 
 export function firebaseServices(settings: FirebaseSettings): { store: DocumentStore; storage: FileStorage; signer: Signer } {
   const app = firebaseDefaultApp(settings);
+  // Started at launch already; here too for a store opened before that, so its requests carry a token as soon as possible.
+  void firebaseAppCheck(settings);
   // Phones' networks often break the store's streaming channel; let it fall back.
   const db = initializeFirestore(app, { experimentalAutoDetectLongPolling: true });
   return { store: firebaseDocumentStore(db), storage: firebaseFileStorage(getStorage(app)), signer: firebaseSigner(settings) };

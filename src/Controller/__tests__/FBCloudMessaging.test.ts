@@ -9,6 +9,8 @@ import { fakeNotifications } from '../../../test/fakes/notificationsFake';
 import { memoryPersistence } from '../../../test/fakes/memoryPersistence';
 import { fakeSigner } from '../../../test/fakes/signer';
 import { nodeFetch } from '../../../test/nodeFetch';
+import * as appCheck from '@/platform/appCheck';
+
 import { documentStore, replaceCloudServices } from '../cloudServices';
 import { FBCloudMessaging } from '../FBCloudMessaging';
 import { OnDeviceDocumentStore } from '../onDeviceStore';
@@ -67,6 +69,7 @@ describe('sendNotificationMessageToPeerUser', () => {
     expect(request.url).toBe('/fcm/send');
     expect(request.headers['content-type']).toBe('application/json');
     expect(request.headers.authorization).toBe('Bearer id-token-of-uidMia');
+    expect(request.headers['x-firebase-appcheck']).toBeUndefined();
     expect(Object.keys(JSON.parse(request.body))).toEqual(['notification', 'priority', 'data', 'to']);
     expect(JSON.parse(request.body)).toEqual({
       notification: { body: 'Mia2024 likes your post', title: 'Mia2024', sound: 'default' },
@@ -74,6 +77,18 @@ describe('sendNotificationMessageToPeerUser', () => {
       data: { click_action: 'app.quorvia.OPEN', id: '1', status: 'done', event: 'postLike', path: 'thread/abcdEFGH12/like/uidMia' },
       to: 'uidLeo',
     });
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('sends the App Check token along where App Check has started', async () => {
+    relay = await startRelay(202);
+    process.env.EXPO_PUBLIC_PUSH_RELAY_HOST = relay.host;
+    const headers = jest.spyOn(appCheck, 'appCheckHeaders').mockResolvedValue({ 'X-Firebase-AppCheck': 'app-check-token' });
+    await FBCloudMessaging.instance.sendNotificationMessageToPeerUser('b', 't', 'uidLeo', like);
+    headers.mockRestore();
+    expect(relay.received.map((request) => [request.headers.authorization, request.headers['x-firebase-appcheck']])).toEqual([
+      ['Bearer id-token-of-uidMia', 'app-check-token'],
+    ]);
     expect(log).not.toHaveBeenCalled();
   });
 
