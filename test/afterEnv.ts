@@ -1,8 +1,10 @@
-/* global beforeAll, beforeEach */
+/* global afterEach, beforeAll, beforeEach */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { S } from '@/generated/l10n';
 import { loadEveryLazyScreen } from '@/main/lazyScreen';
+
+import { restoreStore } from './fakes/failingStore';
 
 // Screens arrive on demand in the app; in tests they are all in before the first render.
 beforeAll(() => loadEveryLazyScreen());
@@ -14,3 +16,6 @@ beforeEach(async () => {
   S.loadNow({ languageCode: 'en' });
   await AsyncStorage.clear();
 });
+
+// A store made to fail by one test must not fail the next.
+afterEach(() => restoreStore());

@@ -5,6 +5,7 @@ import { S } from '@/generated/l10n';
 import { UserData, type UserDataFields } from '@/Model/userData';
 
 import { fakePickers } from '../../../test/fakes/dateTimePickersFake';
+import { failEveryStoreWrite } from '../../../test/fakes/failingStore';
 import { textOf } from '../../../test/questionSheet';
 import { renderPushing } from '../../../test/renderWithStack';
 import { AccountMain } from '../accountMain';
@@ -236,7 +237,7 @@ describe('AccountMain', () => {
   });
 
   describe('with the device storage full', () => {
-    const quota = () => jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('The quota has been exceeded.'));
+    const quota = () => failEveryStoreWrite();
     const changes: [string, () => Promise<void>, () => void][] = [
       ['nick name', () => typeNickName('Bo'), () => expect(screen.getByTestId('account-name')).toHaveTextContent('Name: Ana')],
       [

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { UserData } from '@/Model/userData';
 
+import { failEveryStoreWrite } from '../../../test/fakes/failingStore';
+
 import type { StoreDocument } from '../documentStore';
 import { FBCloudStore } from '../FBCloudStore';
 import { updateLikeCount } from '../likeToggle';
@@ -93,7 +95,7 @@ describe('updateLikeCount', () => {
     ['post', { postID: 'p1' }, true],
     ['comment', { commentID: 'c1' }, false],
   ])('tells the user, and keeps what is stored, when the device cannot store a %s like', async (_what, fields, isPost) => {
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('The quota has been exceeded.'));
+    failEveryStoreWrite();
     const updateMyData = jest.fn();
     await expect(updateLikeCount(document(fields), false, record, updateMyData, isPost)).resolves.toBe(record);
     expect(updateMyData).not.toHaveBeenCalled();
