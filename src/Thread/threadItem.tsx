@@ -49,7 +49,8 @@ export function ThreadItem({ postData, myData: given, callback, isFromThread, on
     // The same record back: a toggle of this post was still running, and this tap did nothing.
     if (record === myData) return;
     setMyData(record);
-    setLikeCount((n) => (isLiked ? n - 1 : n + 1));
+    // A tap on a mark whose like was never stored only takes the mark away: the count stays, and never shows below 0.
+    setLikeCount((n) => (isLiked ? Math.max(0, n - 1) : n + 1));
   };
 
   return (
