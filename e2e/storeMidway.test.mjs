@@ -103,6 +103,16 @@ const storedLikes = (page) =>
     return { count: post.data.postLikeCount, likes: likes.length };
   });
 
+/** The board with one post of the user's, stored while the storage has room. */
+async function startWithPost(page, baseUrl, context, text) {
+  await start(page, baseUrl, context);
+  await page.getByTestId('bottom-tab-3').click();
+  await page.getByTestId('thread-write').click();
+  await page.getByTestId('post-field').fill(text);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByTestId('thread-item').first().waitFor();
+}
+
 async function openPost(page) {
   await page.getByTestId('bottom-tab-3').click();
   await page.getByTestId('thread-item').first().getByTestId('post-content').click();
@@ -111,11 +121,7 @@ async function openPost(page) {
 }
 
 browserTest('a like whose taking back fails too: after a reload the next taps count right', async ({ page, baseUrl, context }) => {
-  await start(page, baseUrl, context);
-  await page.getByTestId('bottom-tab-3').click();
-  await page.getByTestId('thread-write').click();
-  await page.getByTestId('post-field').fill('Like me');
-  await page.getByRole('button', { name: 'Submit' }).click();
+  await startWithPost(page, baseUrl, context, 'Like me');
   let detail = await openPost(page);
 
   // The mark is kept, the like with its counter is not, and the mark cannot be taken back.
@@ -147,11 +153,7 @@ browserTest('a like whose taking back fails too: after a reload the next taps co
 });
 
 browserTest('a comment with the storage failing at its write or after it: kept with its count or neither, also after a reload', async ({ page, baseUrl, context }) => {
-  await start(page, baseUrl, context);
-  await page.getByTestId('bottom-tab-3').click();
-  await page.getByTestId('thread-write').click();
-  await page.getByTestId('post-field').fill('Say something');
-  await page.getByRole('button', { name: 'Submit' }).click();
+  await startWithPost(page, baseUrl, context, 'Say something');
   for (const [n, comments] of [[0, 0], [1, 1]]) {
     await page.reload();
     await page.getByTestId('bottom-tab-0').waitFor();

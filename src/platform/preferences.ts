@@ -47,18 +47,19 @@ function inTurn<T>(task: () => Promise<T>): Promise<T> {
   return run;
 }
 
+const readPendingChange = async () => pendingChangeOf(parsed(await AsyncStorage.getItem(pendingChangeKey))?.value);
+
 /**
- * Moves a kept change into its own keys and then drops it. A failure here
- * loses nothing: the change stays pending and reads still take it.
+ * Moves the pending change into its own keys and then drops it; run in turn,
+ * so it is always the latest change it moves. A failure here loses nothing:
+ * the change stays pending and reads still take it.
  */
-async function settle(change: ReadonlyMap<string, Stored>): Promise<void> {
+async function settle(): Promise<void> {
   try {
+    const change = await readPendingChange();
+    if (change.size === 0) return;
     await AsyncStorage.multiSet([...change].map(([key, value]) => [key, JSON.stringify(value)]));
-    // Only the change written last is dropped: a newer one stays for its own settling.
-    const now = pendingChangeOf(parsed(await AsyncStorage.getItem(pendingChangeKey))?.value);
-    if (now.size === change.size && [...change].every(([key, value]) => JSON.stringify(now.get(key)) === JSON.stringify(value))) {
-      await AsyncStorage.removeItem(pendingChangeKey);
-    }
+    await AsyncStorage.removeItem(pendingChangeKey);
   } catch (error) {
     logFailure('moving a stored change into its keys', error);
   }
@@ -85,7 +86,7 @@ export class SharedPreferences {
       else values.set(key, read.value);
     }
     for (const [key, value] of pending) values.set(key, value);
-    if (pending.size > 0) void inTurn(() => settle(pending));
+    if (pending.size > 0) void inTurn(settle);
     return new SharedPreferences(values);
   }
 
@@ -110,7 +111,7 @@ export class SharedPreferences {
   setValues(entries: Readonly<Record<string, Stored>>): Promise<void> {
     const change = new Map(Object.entries(entries));
     return inTurn(async () => {
-      const pending = pendingChangeOf(parsed(await AsyncStorage.getItem(pendingChangeKey))?.value);
+      const pending = await readPendingChange();
       if (change.size === 1 && pending.size === 0) {
         // One key is one write already.
         const [[key, value]] = change;
@@ -121,7 +122,7 @@ export class SharedPreferences {
       const whole = new Map([...pending, ...change]);
       await AsyncStorage.setItem(pendingChangeKey, JSON.stringify(Object.fromEntries(whole)));
       for (const [key, value] of change) this.values.set(key, value);
-      await settle(whole);
+      await settle();
     });
   }
 
