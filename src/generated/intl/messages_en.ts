@@ -154,7 +154,7 @@ export const messages = {
   likeNotSaved: "Your like could not be saved.",
   changeNotSaved: "Your change could not be saved.",
   photoNotSaved: "Your photo could not be saved.",
-  firstLaunchNotSaved: "Your settings could not be saved on this device, so they will be made again next time.",
+  firstLaunchNotSaved: "Your settings could not be saved on this device.",
   pageNotLoaded: "This page did not load. Check your connection and try again.",
   // The names of the animal icons, which name their tiles.
   animalPanda: "Panda",

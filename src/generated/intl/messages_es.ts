@@ -156,7 +156,7 @@ export const messages: MessageTable = {
   likeNotSaved: "No se pudo guardar tu «me gusta».",
   changeNotSaved: "No se pudo guardar tu cambio.",
   photoNotSaved: "No se pudo guardar tu foto.",
-  firstLaunchNotSaved: "No se pudieron guardar tus ajustes en este dispositivo; se crearán de nuevo la próxima vez.",
+  firstLaunchNotSaved: "No se pudieron guardar tus ajustes en este dispositivo.",
   pageNotLoaded: "Esta página no se cargó. Comprueba tu conexión y vuelve a intentarlo.",
   // The names of the animal icons, which name their tiles.
   animalPanda: "Panda",

@@ -78,7 +78,7 @@ describe('MyHomePage', () => {
     expect(await screen.findByTestId('bottom-tab-0')).toBeSelected();
     // The name and icon, and the intro flag twice over: three writes failed, one message.
     await waitFor(() => expect(jest.mocked(console.log).mock.calls.filter(([line]) => String(line).includes('failed: The quota'))).toHaveLength(3));
-    expect(toast.mock.calls).toEqual([['Your settings could not be saved on this device, so they will be made again next time.']]);
+    expect(toast.mock.calls).toEqual([['Your settings could not be saved on this device.']]);
   });
 
   it.each(['__proto__', 'constructor', 'xx'])('starts in the device language when the stored language is %p', async (localeName) => {
