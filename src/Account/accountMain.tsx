@@ -79,9 +79,14 @@ export function AccountMain({ userData, updateMyData }: AccountMainProps) {
   const _updateMyData = useCallback(
     async (name: string, icon: string, location: string, localeName?: string) => {
       const preferences = await SharedPreferences.getInstance();
-      const writes = [preferences.setString('myName', name), preferences.setString('myThumbnail', icon), preferences.setString('examLocation', location)];
-      // The screen shows what is stored: a change that could not be kept is told, not shown.
-      if (!(await storedOrTold(writes, 'storing the profile', 'changeNotSaved'))) return;
+      const change = { myName: name, myThumbnail: icon, examLocation: location, ...(localeName === undefined ? {} : { localeName }) };
+      // The screen shows what is stored: a change that could not be kept whole is told, not shown.
+      if (!(await storedOrTold(preferences.setValues(change), 'storing the profile', 'changeNotSaved'))) return;
+      if (localeName !== undefined) {
+        const choice = languageChoices.find((item) => item.code === localeName) ?? languageChoices[0];
+        runInBackground(S.load({ languageCode: choice.code, countryCode: choice.region }), 'loading the chosen language');
+        setLanguageLabel(choice.label);
+      }
       setThumbnail(icon);
       setNickName(name);
       setLocationText(location);
@@ -107,19 +112,14 @@ export function AccountMain({ userData, updateMyData }: AccountMainProps) {
     const preferences = await SharedPreferences.getInstance();
     const day = examDayFrom(date, time);
     const keys = { year: day.year, month: day.month, day: day.day, hour: day.hour, minute: day.minute };
-    const writes = Object.entries(keys).map(([key, value]) => preferences.setInt(key, value));
-    if (!(await storedOrTold(writes, 'storing the exam day', 'changeNotSaved'))) return;
+    if (!(await storedOrTold(preferences.setValues(keys), 'storing the exam day', 'changeNotSaved'))) return;
     setExamDay(day); // _setDateToString
     handOver(withExamDay(profile.current, day));
   };
 
   const _chooseLanguage = async (code: LanguageCode) => {
-    const choice = languageChoices.find((item) => item.code === code) ?? languageChoices[0];
-    const preferences = await SharedPreferences.getInstance();
     setDialog(null);
-    if (!(await storedOrTold(preferences.setString('localeName', code), 'storing the language', 'changeNotSaved'))) return;
-    runInBackground(S.load({ languageCode: code, countryCode: choice.region }), 'loading the chosen language');
-    setLanguageLabel(choice.label);
+    // The language is kept with the rest of the profile, in one change.
     const current = profile.current;
     await _updateMyData(current.myName ?? '', current.myThumbnail ?? '', current.myExamLocation ?? '', code);
   };

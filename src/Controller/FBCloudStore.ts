@@ -71,19 +71,27 @@ export const FBCloudStore = {
     const path = ['thread', postID, 'comment', commentID];
     const commentTimeStamp = Date.now();
     const uid = signer().uid();
+    // The comment and its post's counter in one write: a counter never counts a comment that is not there, nor misses one that is.
     const written = uid.then((authorUid) =>
-      documentStore().setDocument(path, {
-        toUserID: cleanText(toUserID),
-        commentID,
-        toCommentID,
-        userName: cleanText(userData.myName ?? ''),
-        userThumbnail: userData.myThumbnail ?? '',
-        commentTimeStamp,
-        commentContent: cleanText(commentContent),
-        commentLikeCount: 0,
-        FCMToken: noToken,
-        authorUid,
-      }),
+      documentStore().writeBatch([
+        {
+          kind: 'set',
+          path,
+          data: {
+            toUserID: cleanText(toUserID),
+            commentID,
+            toCommentID,
+            userName: cleanText(userData.myName ?? ''),
+            userThumbnail: userData.myThumbnail ?? '',
+            commentTimeStamp,
+            commentContent: cleanText(commentContent),
+            commentLikeCount: 0,
+            FCMToken: noToken,
+            authorUid,
+          },
+        },
+        { kind: 'update', path: ['thread', postID], changes: { postCommentCount: increment(1) } },
+      ]),
     );
     const stored = storedOrTold(written, 'storing a comment', 'commentNotSaved');
     // The relay sends only for a comment it can read, so the message follows
@@ -100,13 +108,6 @@ export const FBCloudStore = {
       'sending a push message',
     );
     return { stored };
-  },
-
-  async updatePostCommentCount(post: StoreDocument): Promise<void> {
-    runInBackground(
-      signer().uid().then(() => documentStore().updateDocument(post.path, { postCommentCount: increment(1) })),
-      'counting a comment',
-    );
   },
 
   /** The push for a new like of a post; its counter moved with the like document (`likeToPost`). */

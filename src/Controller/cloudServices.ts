@@ -14,7 +14,7 @@ export const unreadableDocumentsKey = (at: number, n = 0) => `${onDeviceDocument
 
 // Read and written on their own, not through a preference snapshot, so a
 // damaged copy is handed to the store to keep rather than read as absent.
-const preferencePersistence: StorePersistence = {
+export const preferencePersistence: StorePersistence = {
   read: () => readPreferenceText(onDeviceDocumentsKey),
   write: (text) => writePreferenceText(onDeviceDocumentsKey, text),
   async keepAside(text) {

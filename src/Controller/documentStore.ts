@@ -65,6 +65,18 @@ export interface QuerySnapshot {
 
 export type Unsubscribe = () => void;
 
+/**
+ * A batch refused because the store holds the other state of what it
+ * writes: it creates a document that is there, or deletes one that is not.
+ * Nothing of the batch is applied.
+ */
+export class StoredStateDiffers extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'StoredStateDiffers';
+  }
+}
+
 /** One write of a batch. */
 export type BatchWrite =
   | { kind: 'set'; path: DocumentPath; data: DocumentData }

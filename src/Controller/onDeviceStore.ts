@@ -3,6 +3,7 @@ import { diffRows, pathKey, runRowQuery, type Row, type RowQuery } from '@/Model
 import { isFieldValue, readStoredDocuments, writeStoredDocuments, type StoredDocument } from '@/Model/storedDocuments';
 import { Utils } from '@/Model/utils';
 
+import { StoredStateDiffers } from './documentStore';
 import type {
   BatchWrite,
   CollectionPath,
@@ -272,12 +273,21 @@ export class OnDeviceDocumentStore implements DocumentStore {
     });
   }
 
+  /**
+   * As the cloud's rules do for a like and its counter, a batch creates what
+   * it sets and deletes only what is there: one that finds the other state
+   * fails whole with `StoredStateDiffers`, so a counter never moves without
+   * the document it counts.
+   */
   async writeBatch(writes: readonly BatchWrite[]): Promise<void> {
     // Checked as a whole first, then applied in one change: all or nothing.
     const prepared = writes.map((write) => ({ write, key: pathKey(write.path), data: write.kind === 'set' ? checkData(write.data) : undefined }));
     await this.change((documents) => {
       const next = new Map(documents);
       for (const { write, key, data } of prepared) {
+        if (write.kind !== 'update' && next.has(key) === (write.kind === 'set')) {
+          throw new StoredStateDiffers(`${key} is ${write.kind === 'set' ? 'there already' : 'not there'}`);
+        }
         if (write.kind === 'set') next.set(key, { path: [...write.path], data: data! });
         else if (write.kind === 'delete') next.delete(key);
         else {

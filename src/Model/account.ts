@@ -1,14 +1,8 @@
+import { storedExamDay, type ExamDay } from './storedPreferences';
 import { NICK_NAME_MAX, cleanText, cutText, isBlankName } from './threadText';
 import { UserData } from './userData';
 
-/** The exam's date and time as the preference store keeps them; months count from 1. */
-export interface ExamDay {
-  year: number;
-  month: number;
-  day: number;
-  hour: number;
-  minute: number;
-}
+export type { ExamDay };
 
 export interface TimeOfDay {
   hour: number;
@@ -40,16 +34,9 @@ export function languageLabelOf(localeName: string | undefined, appLanguageCode:
   return (languageChoices.find((choice) => choice.code === code) ?? languageChoices[0]).label;
 }
 
-/** The stored exam day of a record, once a year has been stored. */
+/** The exam day of a record, once all of it is set and is a day of the calendar. */
 export function examDayOf(record: UserData): ExamDay | undefined {
-  if (record.userYear === undefined) return undefined;
-  return {
-    year: record.userYear,
-    month: record.userMonth ?? 1,
-    day: record.userDay ?? 1,
-    hour: record.userHour ?? 0,
-    minute: record.userMinute ?? 0,
-  };
+  return storedExamDay({ year: record.userYear, month: record.userMonth, day: record.userDay, hour: record.userHour, minute: record.userMinute });
 }
 
 const monthAbbreviations: Readonly<Record<string, readonly string[]>> = {

@@ -1,5 +1,6 @@
 import { iconImageList } from './const';
-import { Utils, randomIndex, runInBackground, type RandomSource } from './utils';
+import { storedExamDay, storedLanguage } from './storedPreferences';
+import { Utils, randomIndex, type RandomSource } from './utils';
 
 /** The skills in the order the practice hub reads their lists. */
 export const practiceTitleList = ['Reading', 'Listening', 'Speaking', 'Writing'] as const;
@@ -10,7 +11,8 @@ export interface ProfileStore {
   getInt(key: string): number | undefined;
   getBool(key: string): boolean | undefined;
   getStringList(key: string): string[] | undefined;
-  setString(key: string, value: string): Promise<void>;
+  /** Stores all the given keys or none of them. */
+  setValues(entries: Readonly<Record<string, string>>): Promise<void>;
 }
 
 export interface UserDataFields {
@@ -54,41 +56,54 @@ export class UserData implements UserDataFields {
 
   /**
    * Reads the profile, making up a nick name and an icon on the first run.
-   * Only those two are written back; every other default lives in the record.
+   * Only those two are written back, together, without waiting; when they
+   * cannot be kept, `notStored` hears why. Every other default lives in the
+   * record, and every stored value is checked: one it may not hold reads as
+   * never stored.
    */
   static async takeUserDataFromSharedPreference(
     getStore: () => Promise<ProfileStore>,
     /** The exam location of a profile that has none stored: the texts' "typeExamLocation". */
     defaultExamLocation: string,
     random: RandomSource = Math.random,
+    notStored: (error: unknown) => void = () => undefined,
   ): Promise<UserData> {
     const store = await getStore();
 
+    const made: Record<string, string> = {};
     let myThumbnail = store.getString('myThumbnail');
     if (myThumbnail === undefined) {
       myThumbnail = iconImageList[randomIndex(iconImageList.length, random)];
-      runInBackground(store.setString('myThumbnail', myThumbnail), 'storing the first icon');
+      made.myThumbnail = myThumbnail;
     }
     let myName = store.getString('myName');
     if (myName === undefined) {
       myName = Utils.getRandomString(8, random);
-      runInBackground(store.setString('myName', myName), 'storing the first nick name');
+      made.myName = myName;
     }
+    if (Object.keys(made).length > 0) store.setValues(made).catch(notStored);
 
+    const examDay = storedExamDay({
+      year: store.getInt('year'),
+      month: store.getInt('month'),
+      day: store.getInt('day'),
+      hour: store.getInt('hour'),
+      minute: store.getInt('minute'),
+    });
     return new UserData({
       myThumbnail,
       myName,
       isShowedIntro: store.getBool('isShowedIntro') ?? false,
-      userYear: store.getInt('year'),
-      userMonth: store.getInt('month'),
-      userDay: store.getInt('day'),
-      userHour: store.getInt('hour'),
-      userMinute: store.getInt('minute'),
+      userYear: examDay?.year,
+      userMonth: examDay?.month,
+      userDay: examDay?.day,
+      userHour: examDay?.hour,
+      userMinute: examDay?.minute,
       myLikeList: store.getStringList('likeList'),
       myLikeCommnetList: store.getStringList('likeCommnetList'),
       myFCMToken: store.getString('FCMToken') ?? 'NoFCM',
       myExamLocation: store.getString('examLocation') ?? defaultExamLocation,
-      localeName: store.getString('localeName') ?? 'default',
+      localeName: storedLanguage(store.getString('localeName')),
     });
   }
 }

@@ -7,7 +7,7 @@ import { colors } from '@/commonWidgets/colors';
 import { elevation } from '@/commonWidgets/elevation';
 import type { StoreDocument } from '@/Controller/documentStore';
 import { useS } from '@/generated/l10n';
-import { storedCount } from '@/Model/storedFields';
+import { storedAge, storedCount } from '@/Model/storedFields';
 import { replyTextAfterName } from '@/Model/threadText';
 import type { UserData } from '@/Model/userData';
 import { userIconPath } from '@/Model/const';
@@ -79,7 +79,7 @@ export function CommentItem({ commentData, myData: given, size, callback, onRepl
           )}
         </View>
         <View style={[styles.actions, { width: 0.38 * size.width }]}>
-          <Text style={styles.age}>{Utils.readTimestamp(Number(commentData.get('commentTimeStamp') ?? 0))}</Text>
+          <Text style={styles.age}>{storedAge(commentData.get('commentTimeStamp'))}</Text>
           <Text
             role="button"
             aria-pressed={liked}

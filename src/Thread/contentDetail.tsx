@@ -104,13 +104,9 @@ export function ContentDetail({ postData, myData: openedWith, callback }: Conten
         myData,
         target ? target.replyUserUid : String(postData.get('authorUid') ?? ''),
       );
-      // The count follows only a comment that was stored.
+      // The count was stored with the comment: it follows only a comment that was.
       runInBackground(
-        stored.then(async (kept) => {
-          if (!kept) return;
-          await FBCloudStore.updatePostCommentCount(postData);
-          setCommentCount((n) => n + 1);
-        }),
+        stored.then((kept) => kept && setCommentCount((n) => n + 1)),
         'counting a comment',
       );
       _msgFocusNode.current?.blur();

@@ -8,7 +8,7 @@ import { elevation } from '@/commonWidgets/elevation';
 import type { StoreDocument } from '@/Controller/documentStore';
 import { isPostPhotoAddress } from '@/Controller/onDeviceStorage';
 import { useS } from '@/generated/l10n';
-import { storedCount } from '@/Model/storedFields';
+import { storedAge, storedCount } from '@/Model/storedFields';
 import { shortPostText } from '@/Model/threadText';
 import type { UserData } from '@/Model/userData';
 import { userIconPath } from '@/Model/const';
@@ -49,7 +49,8 @@ export function ThreadItem({ postData, myData: given, callback, isFromThread, on
     // The same record back: a toggle of this post was still running, and this tap did nothing.
     if (record === myData) return;
     setMyData(record);
-    setLikeCount((n) => (isLiked ? n - 1 : n + 1));
+    // A tap on a mark whose like was never stored only takes the mark away: the count stays, and never shows below 0.
+    setLikeCount((n) => (isLiked ? Math.max(0, n - 1) : n + 1));
   };
 
   return (
@@ -60,7 +61,7 @@ export function ThreadItem({ postData, myData: given, callback, isFromThread, on
           <Image source={assetModule(userIconPath(postData.get('userThumbnail')))} decorative style={styles.icon} contentFit="contain" testID="user-icon" />
           <View style={styles.names}>
             <Text style={styles.userName}>{text(postData, 'userName')}</Text>
-            <Text style={styles.age}>{Utils.readTimestamp(count(postData, 'postTimeStamp'))}</Text>
+            <Text style={styles.age}>{storedAge(postData.get('postTimeStamp'))}</Text>
           </View>
           <View style={styles.flex} />
         </Pressable>

@@ -10,7 +10,7 @@ import { colors } from '@/commonWidgets/colors';
 import { useCappedText } from '@/commonWidgets/useCappedText';
 import { FBCloudStore } from '@/Controller/FBCloudStore';
 import { FBStorage } from '@/Controller/FBStorage';
-import { useS } from '@/generated/l10n';
+import { S, useS } from '@/generated/l10n';
 import { useNavigator } from '@/main/navigation';
 import type { PictureFile } from '@/Model/pictureFile';
 import { POST_TEXT_MAX, cleanText, isBlank } from '@/Model/threadText';
@@ -21,6 +21,7 @@ import { assetModule } from '@/platform/assets';
 import { DoneToolbar, useKeyboardHeight } from '@/platform/keyboard';
 import { pickImageFromGallery } from '@/platform/imageFiles';
 import { addSystemBackListener } from '@/platform/systemBack';
+import { showLongToast } from '@/platform/toast';
 
 import { Utils } from './communityUtils';
 
@@ -88,6 +89,13 @@ export function WritePost({ userData }: WritePostProps) {
     setIsLoading(true);
     const postID = Utils.newDocumentId();
     const address = _imageFile ? await FBStorage.uploadPostImages(postID, _imageFile) : null;
+    if (_imageFile && address === null) {
+      // A post never goes out without the photo it was written with: the page stays, with its text and picture.
+      showLongToast(S.current.photoNotSaved);
+      setIsLoading(false);
+      submitting.current = false;
+      return;
+    }
     runInBackground(FBCloudStore.sendPostInFirebase(postID, text, userData, address ?? 'NONE'), 'writing a post');
     setIsLoading(false);
     close();

@@ -3,6 +3,8 @@ import { Easing, Pressable, StyleSheet, Text, View, useWindowDimensions } from '
 import { MaterialIcons } from '@/platform/icons';
 
 import { colors } from '@/commonWidgets/colors';
+
+import { firstLaunchNotStored } from './firstLaunch';
 import { PageView, usePageController } from '@/commonWidgets/pageView';
 import { useS } from '@/generated/l10n';
 import { introPress, isIntroDotLit, isLastIntroPage } from '@/Model/introPage';
@@ -38,7 +40,7 @@ export function AppIntroPage({ onDone }: Props) {
     const press = introPress(controller.page);
     if (press.kind === 'done') {
       const preferences = await SharedPreferences.getInstance();
-      runInBackground(preferences.setBool('isShowedIntro', true), 'storing that the intro was shown');
+      preferences.setBool('isShowedIntro', true).catch(firstLaunchNotStored('storing that the intro was shown'));
       onDone(true);
       controller.jumpToPage(0);
     } else {

@@ -1,3 +1,4 @@
+import { firstLaunchNotStored } from '@/common/firstLaunch';
 import { S, resolveAppLocale, type AppLocale } from '@/generated/l10n';
 import { languageInForce } from '@/Model/account';
 import { UserData } from '@/Model/userData';
@@ -46,7 +47,12 @@ export function startLocale(): AppLocale {
  */
 export function prepareFirstScreen(): void {
   const locale = startLocale();
-  const read = UserData.takeUserDataFromSharedPreference(SharedPreferences.getInstance, S.current.typeExamLocation).then(async (record) => {
+  const read = UserData.takeUserDataFromSharedPreference(
+    SharedPreferences.getInstance,
+    S.current.typeExamLocation,
+    Math.random,
+    firstLaunchNotStored('storing the first nick name and icon'),
+  ).then(async (record) => {
     const languageCode = languageInForce(record.localeName, locale.languageCode);
     if (languageCode !== S.localeName(locale)) S.loadNow({ languageCode, countryCode: '' });
     await loadFamiliesWithin(firstScreenFonts, firstScreenFontWaitMs);

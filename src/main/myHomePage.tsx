@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { MaterialIcons } from '@/platform/icons';
 
+import { firstLaunchNotStored } from '@/common/firstLaunch';
 import { logFailure } from '@/common/log';
 import { AppIntroPage } from '@/common/appIntro';
 import { AppBar } from '@/commonWidgets/appBar';
@@ -55,7 +56,12 @@ export function MyHomePage() {
     // The early read has loaded the chosen language itself.
     const read =
       early.read ??
-      UserData.takeUserDataFromSharedPreference(SharedPreferences.getInstance, S.current.typeExamLocation).then((record) => {
+      UserData.takeUserDataFromSharedPreference(
+        SharedPreferences.getInstance,
+        S.current.typeExamLocation,
+        Math.random,
+        firstLaunchNotStored('storing the first nick name and icon'),
+      ).then((record) => {
         const languageCode = languageInForce(record.localeName, appLocale.languageCode);
         runInBackground(S.load({ languageCode, countryCode: '' }), 'loading the chosen language');
         return record;
@@ -112,7 +118,7 @@ export function MyHomePage() {
   const [leftIntro, setLeftIntro] = useState(false);
   const showedIntro = useCallback(async (value: boolean) => {
     const preferences = await SharedPreferences.getInstance();
-    runInBackground(preferences.setBool('isShowedIntro', true), 'storing that the intro was shown');
+    preferences.setBool('isShowedIntro', true).catch(firstLaunchNotStored('storing that the intro was shown'));
     setIntroFlag(value);
     setLeftIntro(true);
   }, []);

@@ -3,8 +3,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { S } from '@/generated/l10n';
 import { UserData, type UserDataFields } from '@/Model/userData';
+import { SharedPreferences } from '@/platform/preferences';
 
 import { fakePickers } from '../../../test/fakes/dateTimePickersFake';
+import { failEveryStoreWrite, failStoreAfter } from '../../../test/fakes/failingStore';
 import { textOf } from '../../../test/questionSheet';
 import { renderPushing } from '../../../test/renderWithStack';
 import { captureToasts } from '../../../test/toasts';
@@ -230,8 +232,52 @@ describe('AccountMain', () => {
     expect(S.current.setting).toBe('Setting');
   });
 
+  describe('with the device storage failing midway', () => {
+    // Stored before the screen opens: what a reload shows when the change is not kept.
+    const before = { myName: 'Ana', myThumbnail: '001-panda.png', examLocation: 'Type Exam Location', localeName: 'en', year: 2030, month: 5, day: 6, hour: 7, minute: 8 };
+    const reload = () => UserData.takeUserDataFromSharedPreference(SharedPreferences.getInstance, 'Type Exam Location');
+    const changes: [string, () => Promise<void>, Partial<UserData>, Partial<UserData>][] = [
+      ['nick name', () => typeNickName('Bo'), { myName: 'Bo' }, { myName: 'Ana' }],
+      [
+        'language',
+        async () => {
+          fireEvent.press(screen.getByTestId('account-language'));
+          fireEvent.press(await screen.findByTestId('language-es'));
+        },
+        { localeName: 'es', myName: 'Ana' },
+        { localeName: 'en' },
+      ],
+      [
+        'exam day',
+        async () => {
+          fakePickers.dates.push(new Date(2031, 0, 9));
+          fakePickers.times.push({ hour: 3, minute: 4 });
+          fireEvent.press(screen.getByTestId('account-exam-day'));
+        },
+        { userYear: 2031, userMonth: 1, userDay: 9, userHour: 3, userMinute: 4 },
+        { userYear: 2030, userMonth: 5, userDay: 6, userHour: 7, userMinute: 8 },
+      ],
+    ];
+    // A change of several keys takes at most three writes: the change itself, its keys, and dropping it once they hold it.
+    const rows = changes.flatMap(([what, ...change]) => [0, 1, 2, 3].map((n) => [what, n, ...change] as const));
+
+    it.each(rows)('keeps the %s whole or not at all, on the screen and after a reload, with the store failing after %i writes', async (_what, n, makeChange, changed, kept) => {
+      await AsyncStorage.multiSet(Object.entries(before).map(([key, value]) => [key, JSON.stringify(value)]));
+      const updateMyData = await openAccount({ userYear: 2030, userMonth: 5, userDay: 6, userHour: 7, userMinute: 8 });
+      failStoreAfter(n);
+      await makeChange();
+      await waitFor(() => expect(mockToasts.length + updateMyData.mock.calls.length).toBe(1));
+      const stored = mockToasts.length === 0;
+      // Only the first write is the change itself: once it is kept, the whole change is.
+      expect(stored).toBe(n > 0);
+      if (stored) expect(updateMyData.mock.calls[0][0]).toMatchObject(changed);
+      else expect(mockToasts).toEqual(['Your change could not be saved.']);
+      expect(await reload()).toMatchObject(stored ? changed : kept);
+    });
+  });
+
   describe('with the device storage full', () => {
-    const quota = () => jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('The quota has been exceeded.'));
+    const quota = () => failEveryStoreWrite();
     const changes: [string, () => Promise<void>, () => void][] = [
       ['nick name', () => typeNickName('Bo'), () => expect(screen.getByTestId('account-name')).toHaveTextContent('Name: Ana')],
       [

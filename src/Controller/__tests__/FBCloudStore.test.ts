@@ -97,11 +97,11 @@ describe('comments', () => {
 
   it('pushes only once the comment\'s write has landed', async () => {
     const store = documentStore();
-    const setDocument = store.setDocument.bind(store);
+    const writeBatch = store.writeBatch.bind(store);
     let land = () => undefined as void;
-    jest.spyOn(store, 'setDocument').mockImplementation(async (path, data) => {
+    jest.spyOn(store, 'writeBatch').mockImplementation(async (writes) => {
       await new Promise<void>((resolve) => (land = resolve));
-      return setDocument(path, data);
+      return writeBatch(writes);
     });
     await FBCloudStore.commentToPost('Leo', null, 'post1', 'hi', me, 'uidLeo');
     await flush();
@@ -119,16 +119,19 @@ describe('comments', () => {
     await waitFor(() => expect(log.mock.calls).toEqual([['sending a push message failed: network down']]));
   });
 
-  it('logs one line when a counter it did not wait for fails', async () => {
-    const gone: StoreDocument = { id: 'gone', path: ['thread', 'gone'], get: () => undefined, data: () => ({}) };
-    await FBCloudStore.updatePostCommentCount(gone);
-    await waitFor(() => expect(log.mock.calls).toEqual([['counting a comment failed: no document at thread/gone to update']]));
+  it('raises the comment counter by one with each comment, in the same write', async () => {
+    const batches = jest.spyOn(documentStore(), 'writeBatch');
+    for (const text of ['one', 'two']) await (await FBCloudStore.commentToPost('Leo', null, 'post1', text, me, 'uidLeo')).stored;
+    expect((await postOf('post1')).get('postCommentCount')).toBe(2);
+    expect(batches.mock.calls.map(([writes]) => writes.map((write) => write.kind))).toEqual([['set', 'update'], ['set', 'update']]);
   });
 
-  it('raises the comment counter by one', async () => {
-    await FBCloudStore.updatePostCommentCount(await postOf('post1'));
-    await FBCloudStore.updatePostCommentCount(await postOf('post1'));
-    expect((await postOf('post1')).get('postCommentCount')).toBe(2);
+  it('stores neither the comment nor a count under a post that is gone, and tells the user', async () => {
+    const toast = jest.spyOn(toastLayer, 'showLongToast').mockImplementation(() => undefined);
+    await expect((await FBCloudStore.commentToPost('Leo', null, 'gone', 'hi', me, 'uidLeo')).stored).resolves.toBe(false);
+    expect(await read(['thread', 'gone', 'comment'], 'commentTimeStamp')).toEqual([]);
+    expect(toast).toHaveBeenCalledWith('Your comment could not be saved.');
+    expect(log.mock.calls).toEqual([['storing a comment failed: no document at thread/gone to update']]);
   });
 });
 

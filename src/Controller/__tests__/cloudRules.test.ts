@@ -204,6 +204,8 @@ describe('the store\'s rules tie every write to its signer', () => {
 
   it('writes a like at the signer\'s uid in one batch with its counter, as the counter rule asks', () => {
     expect(batches).toEqual([
+      // A comment is written with its post's counter, in one batch as well.
+      [expect.stringMatching(/^set thread\/abcdEFGH12\/comment\/\w+$/), 'update thread/abcdEFGH12'],
       [`set thread/abcdEFGH12/like/${signerUid}`, 'update thread/abcdEFGH12'],
       [expect.stringMatching(new RegExp(`^set thread/abcdEFGH12/comment/\\w+/like/${signerUid}$`)), expect.stringMatching(/^update thread\/abcdEFGH12\/comment\/\w+$/)],
       [`delete thread/abcdEFGH12/like/${signerUid}`, 'update thread/abcdEFGH12'],

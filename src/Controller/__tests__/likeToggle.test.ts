@@ -1,9 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { UserData } from '@/Model/userData';
+import { SharedPreferences } from '@/platform/preferences';
+
+import { failEveryStoreWrite, failStoreAfter, restoreStore } from '../../../test/fakes/failingStore';
+import { fakeSigner } from '../../../test/fakes/signer';
 
 import type { StoreDocument } from '../documentStore';
+import { preferencePersistence, replaceCloudServices } from '../cloudServices';
+import { FBCloudMessaging } from '../FBCloudMessaging';
 import { FBCloudStore } from '../FBCloudStore';
+import { OnDeviceDocumentStore } from '../onDeviceStore';
 import { updateLikeCount } from '../likeToggle';
 import { captureToasts } from '../../../test/toasts';
 
@@ -89,11 +96,62 @@ describe('updateLikeCount', () => {
     ['post', { postID: 'p1' }, true],
     ['comment', { commentID: 'c1' }, false],
   ])('tells the user, and keeps what is stored, when the device cannot store a %s like', async (_what, fields, isPost) => {
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('The quota has been exceeded.'));
+    failEveryStoreWrite();
     const updateMyData = jest.fn();
     await expect(updateLikeCount(document(fields), false, record, updateMyData, isPost)).resolves.toBe(record);
     expect(updateMyData).not.toHaveBeenCalled();
     expect(effects).toEqual([]);
     expect(mockToasts).toEqual(['Your like could not be saved.']);
+  });
+});
+
+describe('updateLikeCount on the device board, with the store failing midway', () => {
+  const post = ['thread', 'p1'];
+  const comment = ['thread', 'p1', 'comment', 'c1'];
+  const counter = { post: 'postLikeCount', comment: 'commentLikeCount' } as const;
+  const listOf = { post: 'myLikeList', comment: 'myLikeCommnetList' } as const;
+
+  beforeEach(async () => {
+    for (const method of ['updatePostLikeCount', 'likeToPost', 'updateCommentLikeCount'] as const) jest.mocked(FBCloudStore[method]).mockRestore();
+    jest.spyOn(FBCloudMessaging.prototype, 'sendNotificationMessageToPeerUser').mockResolvedValue();
+    await AsyncStorage.multiSet([['myName', '"Mia2024"'], ['myThumbnail', '"001-panda.png"']]);
+    const seed = new OnDeviceDocumentStore(preferencePersistence);
+    await seed.setDocument(post, { postID: 'p1', postTimeStamp: 1, postLikeCount: 0, postCommentCount: 1, authorUid: 'uidMia' });
+    await seed.setDocument(comment, { commentID: 'c1', commentTimeStamp: 2, commentLikeCount: 0, authorUid: 'uidMia' });
+  });
+  afterEach(() => replaceCloudServices());
+
+  /** The board and the profile as a new start of the app reads them from the device. */
+  async function reload(what: 'post' | 'comment') {
+    const store = new OnDeviceDocumentStore(preferencePersistence);
+    replaceCloudServices({ store, signer: fakeSigner('uidMia').asSigner });
+    const path = what === 'post' ? post : comment;
+    const [document] = (await store.getDocuments({ collection: path.slice(0, -1), orderBy: counter[what] })).filter((d) => d.id === path.at(-1));
+    const likes = await store.getDocuments({ collection: [...path, 'like'], orderBy: 'authorUid' });
+    const record = await UserData.takeUserDataFromSharedPreference(SharedPreferences.getInstance, 'Type Exam Location');
+    const marked = (record[listOf[what]] ?? []).includes(document.id);
+    return { document, record, marked, likes: likes.length, count: document.get(counter[what]) };
+  }
+
+  // A like takes its mark (1), its like with the counter (2) and, when that fails, the mark taken back (3).
+  const rows = (['post', 'comment'] as const).flatMap((what) => [0, 1, 2, 3].map((n) => [what, n] as const));
+  it.each(rows)('a %s like with the store failing after %i writes: kept whole or told, and the next tap counts right', async (what, n) => {
+    const before = await reload(what);
+    failStoreAfter(n);
+    const shown = await updateLikeCount(before.document, false, before.record, jest.fn(), what === 'post');
+    restoreStore();
+    const told = mockToasts.length > 0;
+    expect(mockToasts).toEqual(told ? ['Your like could not be saved.'] : []);
+    // What the screen shows is what the board holds.
+    const after = await reload(what);
+    expect((shown[listOf[what]] ?? []).includes(before.document.id)).toBe(!told);
+    expect([after.count, after.likes]).toEqual(told ? [0, 0] : [1, 1]);
+
+    // Whatever the failure left, the next tap ends with a mark that matches the like, and a counter that counts it.
+    const next = await updateLikeCount(after.document, after.marked, after.record, jest.fn(), what === 'post');
+    const last = await reload(what);
+    expect(last.count).toBe(last.likes);
+    expect(last.marked).toBe(last.likes === 1);
+    expect((next[listOf[what]] ?? []).includes(after.document.id)).toBe(last.marked);
   });
 });

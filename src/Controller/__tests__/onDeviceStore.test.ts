@@ -1,6 +1,6 @@
 import { documentStoreContract } from '../../../test/documentStoreContract';
 import { memoryPersistence } from '../../../test/fakes/memoryPersistence';
-import { increment, type QuerySnapshot } from '../documentStore';
+import { StoredStateDiffers, increment, type QuerySnapshot } from '../documentStore';
 import { OnDeviceDocumentStore } from '../onDeviceStore';
 
 documentStoreContract('on-device', async () => ({
@@ -34,6 +34,24 @@ describe('on-device store on its own', () => {
   it('fails an update of a document that is not there', async () => {
     const store = new OnDeviceDocumentStore(memoryPersistence());
     await expect(store.updateDocument(['thread', 'gone'], { postLikeCount: increment(1) })).rejects.toThrow('no document at thread/gone');
+  });
+});
+
+describe('a batch that finds the other state', () => {
+  const like = ['thread', 'p1', 'like', 'Mia'];
+  it.each([
+    ['a like that is there already', true, { kind: 'set', path: like, data: { userName: 'Mia' } }, 1, 'thread/p1/like/Mia is there already'],
+    ['no like to take back', false, { kind: 'delete', path: like }, -1, 'thread/p1/like/Mia is not there'],
+  ] as const)('changes nothing when it finds %s, and says so', async (_what, likeThere, write, by, message) => {
+    const persistence = memoryPersistence();
+    const store = new OnDeviceDocumentStore(persistence);
+    await store.setDocument(['thread', 'p1'], { postTimeStamp: 1, postLikeCount: likeThere ? 1 : 0 });
+    if (likeThere) await store.setDocument(like, { userName: 'Mia' });
+    const before = persistence.text;
+    const batch = store.writeBatch([write, { kind: 'update', path: ['thread', 'p1'], changes: { postLikeCount: increment(by) } }]);
+    await expect(batch).rejects.toThrow(new StoredStateDiffers(message));
+    expect(persistence.text).toBe(before);
+    expect((await store.getDocuments(posts))[0].get('postLikeCount')).toBe(likeThere ? 1 : 0);
   });
 });
 

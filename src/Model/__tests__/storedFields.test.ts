@@ -1,4 +1,4 @@
-import { isOwnPhotoAddress, storedCount } from '../storedFields';
+import { isOwnPhotoAddress, storedAge, storedCount, storedTimeStamp } from '../storedFields';
 
 describe('storedCount', () => {
   it.each([
@@ -15,6 +15,43 @@ describe('storedCount', () => {
     [true, 0],
   ])('%p shows as %p', (value, shown) => {
     expect(storedCount(value)).toBe(shown);
+  });
+});
+
+describe('storedTimeStamp', () => {
+  const now = Date.UTC(2027, 0, 4, 8, 0);
+  const day = 24 * 60 * 60 * 1000;
+  it.each<[string, unknown, boolean]>([
+    ['a minute ago', now - 60_000, true],
+    ['now', now, true],
+    ['the start of 2020', Date.UTC(2020, 0, 1), true],
+    ['an hour ahead, from a clock that runs fast', now + 3_600_000, true],
+    ['a year ahead', now + 366 * day, true],
+    ['more than a year ahead', now + 367 * day, false],
+    ['the end of 2019', Date.UTC(2020, 0, 1) - 1, false],
+    ['zero', 0, false],
+    ['negative', -1, false],
+    ['not a number', Number.NaN, false],
+    ['infinity', Number.POSITIVE_INFINITY, false],
+    ['a number as text', String(now), false],
+    ['a date object', new Date(now), false],
+    ['absent', undefined, false],
+    ['null', null, false],
+  ])('%s', (_case, value, sane) => {
+    expect(storedTimeStamp(value, now)).toBe(sane ? value : undefined);
+  });
+});
+
+describe('storedAge', () => {
+  const now = Date.UTC(2027, 0, 4, 8, 0);
+  it.each<[unknown, string]>([
+    [now - 5 * 60_000, '5m'],
+    [now - 14 * 24 * 3_600_000, '2w'],
+    [0, ''],
+    ['1700000000000', ''],
+    [Number.NaN, ''],
+  ])('%p is %p old', (value, age) => {
+    expect(storedAge(value, now)).toBe(age);
   });
 });
 

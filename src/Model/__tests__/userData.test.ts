@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { SharedPreferences } from '@/platform/preferences';
+
+import { failStoreAfter } from '../../../test/fakes/failingStore';
 
 import { iconImageList } from '../const';
 import { UserData } from '../userData';
@@ -41,8 +44,7 @@ describe('UserData.takeUserDataFromSharedPreference', () => {
     for (const field of ['userYear', 'userMonth', 'userDay', 'userHour', 'userMinute', 'myLikeList', 'myLikeCommnetList'] as const) {
       expect(record[field]).toBeUndefined();
     }
-    await Promise.resolve();
-    expect(await storedKeys()).toEqual(['myName', 'myThumbnail']);
+    await waitFor(async () => expect(await storedKeys()).toEqual(['myName', 'myThumbnail']));
 
     const again = await read();
     expect([again.myName, again.myThumbnail]).toEqual([record.myName, record.myThumbnail]);
@@ -99,6 +101,45 @@ describe('UserData.takeUserDataFromSharedPreference', () => {
     expect(await read()).toMatchObject(expected);
     const [key] = Object.keys(values);
     expect(console.log).toHaveBeenCalledWith(expect.stringContaining(`"${key}"`));
+  });
+
+  const day = { year: 2031, month: 7, day: 21, hour: 22, minute: 59 };
+  it.each<[string, Record<string, unknown>, Partial<UserData>]>([
+    ['the language "__proto__"', { localeName: '__proto__' }, { localeName: 'default' }],
+    ['the language "constructor"', { localeName: 'constructor' }, { localeName: 'default' }],
+    ['an unknown language', { localeName: 'xx' }, { localeName: 'default' }],
+    ['a language with its region', { localeName: 'es_ES' }, { localeName: 'default' }],
+    ['an exam day of a year and a month alone', { year: 2031, month: 7 }, { userYear: undefined, userMonth: undefined }],
+    ['an exam day without its minute', { ...day, minute: undefined }, { userYear: undefined, userHour: undefined }],
+    ['an exam day of a month 13', { ...day, month: 13 }, { userYear: undefined, userMonth: undefined }],
+    ['an exam day of the 31st of June', { ...day, month: 6, day: 31 }, { userYear: undefined, userDay: undefined }],
+    ['an exam day of a negative year', { ...day, year: -6 }, { userYear: undefined }],
+    ['an exam day at hour 24', { ...day, hour: 24 }, { userYear: undefined, userHour: undefined }],
+    ['an exam day at minute 60', { ...day, minute: 60 }, { userYear: undefined, userMinute: undefined }],
+    ['an exam day with a day stored as text', { ...day, day: '21' }, { userYear: undefined, userDay: undefined }],
+  ])('reads %s as never stored', async (_case, values, expected) => {
+    await storePreferences({ myName: 'Ana', myThumbnail: '001-panda.png', ...values });
+    expect(await read()).toMatchObject(expected);
+  });
+
+  it('reads a whole exam day, the 29th of February of a leap year too', async () => {
+    await storePreferences({ myName: 'Ana', myThumbnail: '001-panda.png', ...day, month: 2, day: 29, year: 2028 });
+    expect(await read()).toMatchObject({ userYear: 2028, userMonth: 2, userDay: 29, userHour: 22, userMinute: 59 });
+  });
+
+  it.each([0, 1, 2, 3])('keeps the first name and icon together or not at all, with the store failing after %i writes', async (n) => {
+    await storePreferences({});
+    failStoreAfter(n);
+    const notStored = jest.fn();
+    const record = await UserData.takeUserDataFromSharedPreference(SharedPreferences.getInstance, 'Type Exam Location', Math.random, notStored);
+    if (n === 0) {
+      await waitFor(() => expect(notStored).toHaveBeenCalledTimes(1));
+      expect(await storedKeys()).toEqual([]);
+      return;
+    }
+    // Kept whole, even where the store failed before the keys themselves were written.
+    await waitFor(async () => expect(await read()).toMatchObject({ myName: record.myName, myThumbnail: record.myThumbnail }));
+    expect(notStored).not.toHaveBeenCalled();
   });
 
   it('reads a value that is not JSON as absent', async () => {

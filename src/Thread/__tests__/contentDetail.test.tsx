@@ -2,11 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { StoreDocument } from '@/Controller/documentStore';
 import { FBCloudStore } from '@/Controller/FBCloudStore';
-import type { OnDeviceDocumentStore } from '@/Controller/onDeviceStore';
+import { preferencePersistence, replaceCloudServices } from '@/Controller/cloudServices';
+import { OnDeviceDocumentStore } from '@/Controller/onDeviceStore';
 
 import { assetModule } from '@/platform/assets';
 
 import { boardStore, commentFields, me, postDocument, postFields, renderPage } from '../../../test/fakes/boardStore';
+import { failStoreAfter, restoreStore } from '../../../test/fakes/failingStore';
 import { memoryPersistence, type MemoryPersistence } from '../../../test/fakes/memoryPersistence';
 import { ContentDetail } from '../contentDetail';
 
@@ -304,5 +306,31 @@ describe('ContentDetail unlike', () => {
       { kind: 'update', path: ['thread', 'p1'], changes: { postLikeCount: { kind: 'increment', by: -1 } } },
     ]);
     expect(await likes()).toEqual([]);
+  });
+});
+
+describe('ContentDetail with the device storage failing midway', () => {
+  afterEach(() => replaceCloudServices());
+
+  it.each([0, 1, 2])('keeps a comment with its count or neither, on the screen and after a reload, with the store failing after %i writes', async (n) => {
+    const device = new OnDeviceDocumentStore(preferencePersistence);
+    replaceCloudServices({ store: device });
+    await device.setDocument(['thread', 'p1'], postFields('p1', 1, { postCommentCount: 0 }));
+    post = await postDocument(device, 'p1');
+    await openPost();
+    failStoreAfter(n);
+    await act(async () => typeAndSend('midway'));
+    const notSaved = 'Your comment could not be saved.';
+    await waitFor(() => expect([screen.queryByText(notSaved), screen.queryByText('Comment ( 1 )')].some(Boolean)).toBe(true));
+    const told = screen.queryByText(notSaved) !== null;
+    expect(told).toBe(n === 0);
+    restoreStore();
+
+    const reloaded = new OnDeviceDocumentStore(preferencePersistence);
+    const stored = await reloaded.getDocuments({ collection: ['thread', 'p1', 'comment'], orderBy: 'commentTimeStamp' });
+    const shown = told ? 0 : 1;
+    expect([stored.length, (await postDocument(reloaded, 'p1')).get('postCommentCount')]).toEqual([shown, shown]);
+    expect(screen.getByText(`Comment ( ${shown} )`)).toBeTruthy();
+    expect(screen.queryAllByTestId('comment-item')).toHaveLength(shown);
   });
 });

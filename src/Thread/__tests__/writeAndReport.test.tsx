@@ -7,6 +7,7 @@ import { UserData } from '@/Model/userData';
 
 import { boardStore, me, postDocument, postFields, renderPage } from '../../../test/fakes/boardStore';
 import { fakeImageFiles } from '../../../test/fakes/imageFilesFake';
+import { fakePhotoFiles } from '../../../test/fakes/photoFilesFake';
 import { ThreadItem } from '../threadItem';
 import { ThreadMain } from '../threadMain';
 
@@ -15,6 +16,7 @@ let store: OnDeviceDocumentStore;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   fakeImageFiles.reset();
+  fakePhotoFiles.reset();
   store = boardStore();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -90,6 +92,26 @@ describe('WritePost', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Submit')));
     await screen.findByText('There is no post');
     expect(await allPosts()).toEqual([]);
+  });
+
+  it('sends no post when its photo cannot be stored, says so, and keeps the text and the picture for another try', async () => {
+    fakePhotoFiles.failure = 'The quota has been exceeded.';
+    await openWriter();
+    fireEvent.changeText(screen.getByTestId('post-field'), 'with my photo');
+    await act(async () => fireEvent.press(screen.getByText('Add Image')));
+    fireEvent.press(await screen.findByLabelText('Done'));
+    await screen.findByTestId('post-picked-photo');
+
+    await act(async () => fireEvent.press(screen.getByLabelText('Submit')));
+    expect(await screen.findByText('Your photo could not be saved.')).toBeTruthy();
+    expect(screen.getByTestId('post-field').props.value).toBe('with my photo');
+    expect(screen.getByTestId('post-picked-photo')).toHaveProp('source', [{ uri: 'file:///gallery/photo.jpg#cropped' }]);
+    expect(await allPosts()).toEqual([]);
+
+    fakePhotoFiles.failure = null;
+    await act(async () => fireEvent.press(screen.getByLabelText('Submit')));
+    await waitFor(async () => expect(await allPosts()).toHaveLength(1));
+    expect((await allPosts())[0].get('postImage')).toMatch(/^device-photo:/);
   });
 
   it('keeps the earlier photo when the cropper is left, and stores "NONE" when the upload fails', async () => {

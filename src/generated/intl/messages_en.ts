@@ -153,6 +153,8 @@ export const messages = {
   examDayOutOfRange: "Choose a day from today to ten years ahead.",
   likeNotSaved: "Your like could not be saved.",
   changeNotSaved: "Your change could not be saved.",
+  photoNotSaved: "Your photo could not be saved.",
+  firstLaunchNotSaved: "Your settings could not be saved on this device.",
   pageNotLoaded: "This page did not load. Check your connection and try again.",
   // The names of the animal icons, which name their tiles.
   animalPanda: "Panda",

@@ -155,6 +155,8 @@ export const messages: MessageTable = {
   examDayOutOfRange: "Elige un día entre hoy y dentro de diez años.",
   likeNotSaved: "No se pudo guardar tu «me gusta».",
   changeNotSaved: "No se pudo guardar tu cambio.",
+  photoNotSaved: "No se pudo guardar tu foto.",
+  firstLaunchNotSaved: "No se pudieron guardar tus ajustes en este dispositivo.",
   pageNotLoaded: "Esta página no se cargó. Comprueba tu conexión y vuelve a intentarlo.",
   // The names of the animal icons, which name their tiles.
   animalPanda: "Panda",

@@ -2,9 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { resetFirstLaunchTold } from '@/common/firstLaunch';
 import { SharedPreferences } from '@/platform/preferences';
+import * as toastLayer from '@/platform/toast';
 
 import { drawnColor, pageInView } from '../../../test/drawn';
+import { failEveryStoreWrite } from '../../../test/fakes/failingStore';
 import { swipe } from '../../../test/fakes/gestures';
 import { boardMounts } from '../../../test/fakes/threadMainFake';
 import { untilDrawn } from '../../../test/animationEnds';
@@ -60,6 +63,31 @@ describe('MyHomePage', () => {
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
     expect(paintedStatusBar()).toBe('#B71C1C');
     expect(JSON.parse((await AsyncStorage.getItem('isShowedIntro')) ?? 'null')).toBe(true);
+  });
+
+  it('opens all the same on a first launch that can store nothing, and says so once', async () => {
+    resetFirstLaunchTold();
+    const toast = jest.spyOn(toastLayer, 'showLongToast').mockImplementation(() => undefined);
+    await storePreferences({});
+    failEveryStoreWrite();
+    render(<MyApp />);
+    for (let page = 1; page <= 3; page += 1) {
+      fireEvent.press(await screen.findByRole('button', { name: 'Next' }));
+      await waitFor(() => expect(litDots()).toEqual([page + 1]));
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Okay ! Go to Main' }));
+    expect(await screen.findByTestId('bottom-tab-0')).toBeSelected();
+    // The name and icon, and the intro flag twice over: three writes failed, one message.
+    await waitFor(() => expect(jest.mocked(console.log).mock.calls.filter(([line]) => String(line).includes('failed: The quota'))).toHaveLength(3));
+    expect(toast.mock.calls).toEqual([['Your settings could not be saved on this device.']]);
+  });
+
+  it.each(['__proto__', 'constructor', 'xx'])('starts in the device language when the stored language is %p', async (localeName) => {
+    await storePreferences({ isShowedIntro: true, myName: 'Ana', myThumbnail: '001-panda.png', localeName });
+    // The read that starts with the script loads the stored language before the first build.
+    prepareFirstScreen();
+    render(<MyApp />);
+    expect(await screen.findByLabelText('Tip')).toBeTruthy();
   });
 
   it('shows the shell at once when the intro was passed before, in the stored language', async () => {
