@@ -127,10 +127,10 @@ describe('comments', () => {
   });
 
   it('stores neither the comment nor a count under a post that is gone, and tells the user', async () => {
-    const toast = jest.spyOn(toastLayer, 'showLongToast').mockImplementation(() => undefined);
+    const toasts = captureToasts();
     await expect((await FBCloudStore.commentToPost('Leo', null, 'gone', 'hi', me, 'uidLeo')).stored).resolves.toBe(false);
     expect(await read(['thread', 'gone', 'comment'], 'commentTimeStamp')).toEqual([]);
-    expect(toast).toHaveBeenCalledWith('Your comment could not be saved.');
+    await waitFor(() => expect(toasts).toEqual(['Your comment could not be saved.']));
     expect(log.mock.calls).toEqual([['storing a comment failed: no document at thread/gone to update']]);
   });
 });

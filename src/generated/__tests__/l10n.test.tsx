@@ -56,6 +56,8 @@ describe('initializeMessages', () => {
     ['EN_gb', true],
     ['fr', false],
     ['', false],
+    ['__proto__', false],
+    ['constructor', false],
   ])('%s finds a table: %s', async (name, found) => {
     await expect(initializeMessages(name)).resolves.toBe(found);
   });

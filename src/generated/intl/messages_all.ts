@@ -7,10 +7,13 @@ const tableLoaders: Record<string, () => MessageTableData> = {
   es: () => spanish,
 };
 
+// Own keys only: a name such as "__proto__" or "constructor" is no table.
+const hasTable = (name: string) => Object.hasOwn(tableLoaders, name);
+
 function languageOf(name: string): string | undefined {
-  if (name in tableLoaders) return name;
+  if (hasTable(name)) return name;
   const prefix = name.slice(0, 2).toLowerCase();
-  return prefix in tableLoaders ? prefix : undefined;
+  return hasTable(prefix) ? prefix : undefined;
 }
 
 /** Registers the table for a locale name; false when there is none for it. */

@@ -1,4 +1,3 @@
-/** @jest-environment node */
 import type { FirebaseApp } from 'firebase/app';
 
 type Layer = typeof import('../appCheck.web');
@@ -29,7 +28,7 @@ const app = { name: '[DEFAULT]' } as FirebaseApp;
 let log: jest.SpyInstance;
 
 /** A fresh copy of a layer, as at the page's load. */
-function freshLayer(file: '../appCheck.web' | '../appCheck'): Layer {
+function freshLayer(file: '../appCheck.web' | '../appCheck.ts'): Layer {
   let layer: Layer | undefined;
   jest.isolateModules(() => {
     layer = require(file) as Layer;
@@ -72,7 +71,8 @@ describe('App Check in the web build', () => {
 
 describe('App Check on the phones', () => {
   it('starts nothing, even with a site key, and sends no token', async () => {
-    const layer = freshLayer('../appCheck');
+    // Named with its extension: this project would otherwise resolve the web twin.
+    const layer = freshLayer('../appCheck.ts');
     await layer.startAppCheck(app, 'site-key-1');
     expect(await layer.appCheckHeaders()).toEqual({});
     expect(mockSdk.loads).toBe(0);
