@@ -1,13 +1,9 @@
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-/**
- * How long a page, dialog or sheet that has just come into view takes no
- * press: past the second tap of a quick double tap (the phones count up to
- * 300 ms between its taps), yet short of what a user takes to aim a press of
- * their own at something new.
- */
-export const pressShieldMs = 400;
+import { pressShieldMs } from './pressShieldMs';
+
+export { pressShieldMs } from './pressShieldMs';
 
 export interface PressShieldHandle {
   /** Takes every press inside for the next `pressShieldMs`. */

@@ -1,9 +1,11 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { pressShieldMs, type PressShieldProps } from './pressShield';
+import type { PressShieldProps } from './pressShield';
+import { pressShieldMs } from './pressShieldMs';
 
-export { pressShieldMs, type PressShieldHandle, type PressShieldProps } from './pressShield';
+export type { PressShieldHandle, PressShieldProps } from './pressShield';
+export { pressShieldMs } from './pressShieldMs';
 
 /** The keys that press what has the focus. */
 const pressKeys = new Set(['Enter', ' ']);
