@@ -211,3 +211,11 @@ export const stillInApp = (page) => page.evaluate(() => window.stillHere === tru
 
 /** The visible ones of what `locator` finds (pages beneath the top one stay in the DOM). */
 export const visible = (locator) => locator.locator('visible=true');
+
+/**
+ * Waits until the page takes presses again: a page, dialog or sheet that has
+ * just come into view lies under a clear cover for a moment, and a click or a
+ * pressed key that arrives before it lifts lands on nothing. Playwright's own
+ * clicks wait for the cover by themselves; raw mouse clicks and keys do not.
+ */
+export const takesPresses = (page) => page.waitForFunction(() => document.querySelector('[data-testid="press-shield"]') === null);
