@@ -38,8 +38,7 @@ interface Props {
  * closes it; it can also be dragged. The strip is the collapsed panel's face:
  * it goes as the panel opens and comes back as it closes. As it opens, it
  * takes no press for a moment: the second tap of a double tap on the strip
- * would land on a row rising under the finger, or on the body behind,
- * which closes it.
+ * would otherwise press the row rising under the finger.
  */
 export function SlidingPanel({ title, headerColor, items, onHeaderPress, children, testID }: Props) {
   const sheet = useRef<BottomSheet>(null);

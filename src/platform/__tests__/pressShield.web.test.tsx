@@ -1,64 +1,35 @@
 /** @jest-environment jsdom */
-import type { ReactElement, RefObject } from 'react';
+import { createRef } from 'react';
 import type { Pressable as PressableType, Text as TextType } from 'react-native';
 
+import { drawnInDocument } from '../../../test/webDocument';
+
 type Layer = typeof import('../pressShield.web');
-/** What the test uses of a React DOM root. */
-interface Root {
-  render(element: ReactElement): void;
-  unmount(): void;
-}
 
-// Drawn the way the browser draws it: React Native for Web into the document,
-// with a React of its own for these modules alone.
-let PressShield!: Layer['PressShield'];
-let pressShieldMs!: number;
-let Pressable!: typeof PressableType;
-let Text!: typeof TextType;
-let act!: (work: () => void) => void;
-let createRef!: <T>() => RefObject<T | null>;
-let createRoot!: (container: Element) => Root;
-jest.isolateModules(() => {
-  jest.doMock('react-native', () => jest.requireActual('react-native-web'));
-  ({ act, createRef } = require('react') as { act: typeof act; createRef: typeof createRef });
-  ({ createRoot } = require('react-dom/client') as { createRoot: typeof createRoot });
-  ({ PressShield, pressShieldMs } = require('../pressShield.web') as Layer);
-  ({ Pressable, Text } = require('react-native') as { Pressable: typeof PressableType; Text: typeof TextType });
-});
+const web = drawnInDocument(() => ({
+  ...(require('../pressShield.web') as Layer),
+  ...(require('react-native') as { Pressable: typeof PressableType; Text: typeof TextType }),
+}));
+const { PressShield, pressShieldMs, Pressable, Text } = web.modules;
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let container: HTMLElement;
-beforeEach(() => {
-  jest.useFakeTimers();
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-  jest.useRealTimers();
-});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 type Handle = Parameters<Layer['PressShield']>[0]['ref'];
 
 function draw(raisedAtStart: boolean, ref?: Handle) {
-  act(() =>
-    root.render(
-      <PressShield raisedAtStart={raisedAtStart} ref={ref}>
-        <Pressable onPress={() => undefined} role="button" testID="control">
-          <Text>Choose</Text>
-        </Pressable>
-      </PressShield>,
-    ),
+  web.draw(
+    <PressShield raisedAtStart={raisedAtStart} ref={ref}>
+      <Pressable onPress={() => undefined} role="button" testID="control">
+        <Text>Choose</Text>
+      </Pressable>
+    </PressShield>,
   );
 }
 
-const cover = () => container.querySelector('[data-testid="press-shield"]');
-const control = () => container.querySelector('[data-testid="control"]') as HTMLElement;
-const wait = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+const cover = () => web.byTestId('press-shield');
+const control = () => web.byTestId('control')!;
+const wait = (ms: number) => web.act(() => void jest.advanceTimersByTime(ms));
 
 /**
  * A key pressed on the focused control (a button of the browser's own, which
@@ -66,12 +37,12 @@ const wait = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
  * default action still to come.
  */
 function key(name: string): boolean {
-  control().focus();
+  web.act(() => control().focus());
   let reached = false;
   const seen = () => (reached = true);
   control().addEventListener('keydown', seen);
   const down = new KeyboardEvent('keydown', { key: name, bubbles: true, cancelable: true });
-  act(() => void control().dispatchEvent(down));
+  web.act(() => void control().dispatchEvent(down));
   control().removeEventListener('keydown', seen);
   return reached && !down.defaultPrevented;
 }
@@ -99,7 +70,7 @@ describe('the web build\'s press shield', () => {
     draw(false, shield);
     expect(cover()).toBeNull();
     wait(pressShieldMs);
-    act(() => shield.current?.raise());
+    web.act(() => shield.current?.raise());
     expect(cover()).not.toBeNull();
     expect(key('Enter')).toBe(false);
     wait(pressShieldMs);
