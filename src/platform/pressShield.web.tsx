@@ -10,11 +10,17 @@ export { pressShieldMs } from './pressShieldMs';
 /** The keys that press what has the focus. */
 const pressKeys = new Set(['Enter', ' ']);
 
+/** Whether a key on `target` types rather than presses: a text field takes them as text. */
+function typedInto(target: EventTarget | null): boolean {
+  return target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement || (target instanceof HTMLElement && target.isContentEditable);
+}
+
 /**
  * Keeps what has just come into view out of reach of a press meant for what
  * was there before. While it is raised, a clear cover lies over what it holds,
  * so a click lands on the cover (and takes no focus from where it is), and the
- * keys that press a control do nothing: Tab, the arrows and typing still do.
+ * keys that press a control do nothing: Tab, the arrows and typing (a text
+ * field's Enter and spaces too) still do.
  * The cover is in the page only while the shield is up, which is what the
  * browser tests wait for.
  */
@@ -44,7 +50,7 @@ export function PressShield({ raisedAtStart, style, children, ref }: PressShield
     if (!node) return;
     // Caught on the way down, before the control the key is meant for sees it.
     const onKeyDown = (event: KeyboardEvent) => {
-      if (Date.now() >= until.current || !pressKeys.has(event.key)) return;
+      if (Date.now() >= until.current || !pressKeys.has(event.key) || typedInto(event.target)) return;
       event.preventDefault();
       event.stopPropagation();
     };

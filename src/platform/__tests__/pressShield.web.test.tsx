@@ -1,6 +1,6 @@
 /** @jest-environment jsdom */
 import { createRef } from 'react';
-import type { Pressable as PressableType, Text as TextType } from 'react-native';
+import type { Pressable as PressableType, Text as TextType, TextInput as TextInputType } from 'react-native';
 
 import { drawnInDocument } from '../../../test/webDocument';
 
@@ -8,9 +8,9 @@ type Layer = typeof import('../pressShield.web');
 
 const web = drawnInDocument(() => ({
   ...(require('../pressShield.web') as Layer),
-  ...(require('react-native') as { Pressable: typeof PressableType; Text: typeof TextType }),
+  ...(require('react-native') as { Pressable: typeof PressableType; Text: typeof TextType; TextInput: typeof TextInputType }),
 }));
-const { PressShield, pressShieldMs, Pressable, Text } = web.modules;
+const { PressShield, pressShieldMs, Pressable, Text, TextInput } = web.modules;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -23,27 +23,29 @@ function draw(raisedAtStart: boolean, ref?: Handle) {
       <Pressable onPress={() => undefined} role="button" testID="control">
         <Text>Choose</Text>
       </Pressable>
+      <TextInput testID="field" />
     </PressShield>,
   );
 }
 
 const cover = () => web.byTestId('press-shield');
 const control = () => web.byTestId('control')!;
+const field = () => web.byTestId('field')!;
 const wait = (ms: number) => web.act(() => void jest.advanceTimersByTime(ms));
 
 /**
  * A key pressed on the focused control (a button of the browser's own, which
- * a key presses by its default action): whether the control saw it, with its
- * default action still to come.
+ * a key presses by its default action), or on `on`: whether it got there,
+ * with its default action still to come.
  */
-function key(name: string): boolean {
-  web.act(() => control().focus());
+function key(name: string, on: HTMLElement = control()): boolean {
+  web.act(() => on.focus());
   let reached = false;
   const seen = () => (reached = true);
-  control().addEventListener('keydown', seen);
+  on.addEventListener('keydown', seen);
   const down = new KeyboardEvent('keydown', { key: name, bubbles: true, cancelable: true });
-  web.act(() => void control().dispatchEvent(down));
-  control().removeEventListener('keydown', seen);
+  web.act(() => void on.dispatchEvent(down));
+  on.removeEventListener('keydown', seen);
   return reached && !down.defaultPrevented;
 }
 
@@ -60,9 +62,10 @@ describe('the web build\'s press shield', () => {
     expect(key(name)).toBe(true);
   });
 
-  it('leaves the keys that move or type alone while it is up', () => {
+  it('leaves the keys that move or type alone while it is up, and a text field all its keys', () => {
     draw(true);
-    expect(['Tab', 'ArrowDown', 'a'].map(key)).toEqual([true, true, true]);
+    expect(['Tab', 'ArrowDown', 'a'].map((name) => key(name))).toEqual([true, true, true]);
+    expect(['a', ' ', 'Enter'].map((name) => key(name, field()))).toEqual([true, true, true]);
   });
 
   it('is down until raised, and then holds for the moment from the raise', () => {
