@@ -30,7 +30,7 @@ export function PressShield({ raisedAtStart, style, children, ref }: PressShield
   const until = useRef(startUntil);
   useImperativeHandle(ref, () => ({ raise: () => void (until.current = Date.now() + pressShieldMs) }), []);
   return (
-    <View style={style} onStartShouldSetResponderCapture={() => Date.now() < until.current} testID="press-shield">
+    <View style={style} onStartShouldSetResponderCapture={() => Date.now() < until.current}>
       {children}
     </View>
   );

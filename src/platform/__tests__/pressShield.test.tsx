@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { act, fireEvent, render, screen, type RenderResult } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { DialogModal } from '@/commonWidgets/dialogModal';
@@ -54,7 +54,7 @@ const wait = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 
 interface Case {
   /** Draws the app and brings `shown` into view with a press. */
-  open: () => RenderResult | void;
+  open: () => void;
   shown: string;
 }
 
