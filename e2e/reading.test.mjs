@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { browserTest, selectTab, settled, soon, takesPresses } from './harness.mjs';
+import { browserTest, selectTab, settled, soon } from './harness.mjs';
 
 async function startReadingSet(page, baseUrl, context, card) {
   await context.addInitScript(() => window.localStorage.setItem('isShowedIntro', 'true'));
@@ -26,9 +26,6 @@ browserTest('a reading set: answers kept across the tabs, then the marked passag
   await startReadingSet(page, baseUrl, context, 1);
   const passage = page.getByTestId('reading-passage');
   await soon.match(() => passage.innerText(), /How Small Firms Can Guard Against Fraud/);
-  // A hover that meets the new page's press shield is retried by scrolling the passage into view
-  // in other ways, which nudges the pager off its page: it waits for the shield to lift instead.
-  await takesPresses(page);
   await passage.hover();
   await page.mouse.wheel(0, 600);
   await page.waitForFunction(() => document.querySelector('[data-testid="reading-passage"]').scrollTop > 0);
