@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { browserTest, quiet, selectTab, skipIntro, slidIn, soon, visible } from './harness.mjs';
+import { browserTest, quiet, selectTab, skipIntro, slidIn, soon, takesPresses, visible } from './harness.mjs';
 
 // Text colours of the app's own design that fall short of the contrast ratio.
 // The design fixes them, so they stay; only these pairs are let through, any
@@ -363,6 +363,7 @@ browserTest('by keyboard alone: the focus lands on each page\'s title and back o
   await page.keyboard.press('Enter');
   await page.getByTestId('practice-dialog').waitFor();
   await page.getByRole('button', { name: 'Start Practice' }).focus();
+  await takesPresses(page);
   await page.keyboard.press('Enter');
   // The set's page: its title, not the body, once the dialog has gone.
   await page.getByTestId('practice-dialog').waitFor({ state: 'detached' });
@@ -373,6 +374,7 @@ browserTest('by keyboard alone: the focus lands on each page\'s title and back o
   await page.keyboard.press('Enter');
   await activeIs(page, 'heading', 'Setting');
   await page.getByTestId('account-exam-location').focus();
+  await takesPresses(page);
   await page.keyboard.press('Enter');
   await activeIs(page, 'input', 'Type Exam Location');
   await escape(page, page.getByTestId('dialog-field'));
@@ -402,6 +404,7 @@ browserTest('by keyboard alone: the focus lands on each page\'s title and back o
   await activeIs(page, 'radio', names[49]);
   await soon.equal(checked, names[49]);
   await radios.nth(3).focus();
+  await takesPresses(page);
   await page.keyboard.press(' ');
   await page.waitForFunction((name) => document.querySelector('[role="radio"][aria-checked="true"]')?.getAttribute('aria-label') === name, names[3]);
   await page.keyboard.press('Tab');

@@ -1,4 +1,4 @@
-import { browserTest, skipIntro, staysFor } from './harness.mjs';
+import { browserTest, skipIntro, staysFor, takesPresses } from './harness.mjs';
 
 const nextButton = (page) => page.getByTestId('exam-next').filter({ visible: true });
 
@@ -8,9 +8,10 @@ const nextTakesPresses = (page) =>
     [...document.querySelectorAll('[data-testid="exam-next"]')].some((next) => next.checkVisibility() && next.getAttribute('aria-disabled') !== 'true'),
   );
 
-/** Two clicks on Next as one quick double tap (a few milliseconds apart), once Next takes presses; then waits until it takes them again. */
+/** Two clicks on Next as one quick double tap (a few milliseconds apart), once Next and its page take presses; then waits until Next takes them again. */
 async function doubleTap(page) {
   await nextTakesPresses(page);
+  await takesPresses(page);
   const box = await nextButton(page).boundingBox();
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
@@ -90,6 +91,7 @@ browserTest('Next pressed from the keyboard keeps the focus from step to step', 
   await page.getByRole('button', { name: 'Start Listening TEST' }).click();
   await shown(page, 'Section 1').waitFor();
   await nextTakesPresses(page);
+  await takesPresses(page);
   await nextButton(page).focus();
   for (const section of ['Section 2', 'Section 3']) {
     await page.keyboard.press('Enter');

@@ -43,6 +43,7 @@ export function browserTest(name, fn, options = {}) {
   test(name, async () => {
     const context = await browser.newContext({ viewport: { width: 400, height: 800 }, locale: 'en-US', ...options });
     const page = await context.newPage();
+    pointerActionsWaitForShield(page);
     const errors = [];
     page.on('pageerror', (error) => errors.push(error));
     try {
@@ -216,3 +217,35 @@ export const stillInApp = (page) => page.evaluate(() => window.stillHere === tru
 
 /** The visible ones of what `locator` finds (pages beneath the top one stay in the DOM). */
 export const visible = (locator) => locator.locator('visible=true');
+
+/**
+ * Waits until the page takes presses again: a page, dialog or sheet that has
+ * just come into view lies under a clear cover for a moment, and a click or a
+ * pressed key that arrives before it lifts lands on nothing. The locators'
+ * pointer actions wait for it by themselves; raw mouse clicks, taps and keys
+ * do not.
+ */
+export const takesPresses = (page) => page.waitForFunction(() => document.querySelector('[data-testid="press-shield"]') === null);
+
+const pointerActions = ['click', 'dblclick', 'tap', 'hover', 'check', 'uncheck'];
+const waitsForShield = Symbol('waits for the press shield');
+
+/**
+ * Playwright's own wait for a target that something lies over retries at
+ * growing intervals (up to half a second each), and scrolls the target into
+ * view another way at each try, which can nudge a pager off its page: the
+ * locators' pointer actions wait for the press shield to lift frame by frame
+ * first instead.
+ */
+function pointerActionsWaitForShield(page) {
+  const locator = Object.getPrototypeOf(page.locator('body'));
+  if (locator[waitsForShield]) return;
+  locator[waitsForShield] = true;
+  for (const name of pointerActions) {
+    const action = locator[name];
+    locator[name] = async function (...args) {
+      await takesPresses(this.page());
+      return action.apply(this, args);
+    };
+  }
+}

@@ -1,4 +1,4 @@
-import { browserTest, skipIntro, soon, staysFor } from './harness.mjs';
+import { browserTest, skipIntro, soon, staysFor, takesPresses } from './harness.mjs';
 
 // The listening row's cards, in the order of the practice list.
 const cards = { Example: 0, Science: 1, Assignment: 2 };
@@ -92,6 +92,7 @@ browserTest('the Assignment set end to end: play, answer, Next, then the clip, t
   await page.waitForFunction(() => [...document.fonts].some((face) => face.family.replace(/"/g, '') === 'Fixed' && face.status === 'loaded'), null, { timeout: 15_000 });
   await soon.match(() => value.evaluate((el) => getComputedStyle(el).fontFamily), /Fixed/);
   const dialogSlider = await page.getByTestId('slider-dialog-slider').boundingBox();
+  await takesPresses(page);
   await page.mouse.click(dialogSlider.x + 2, dialogSlider.y + dialogSlider.height / 2);
   await soon.equal(() => value.innerText(), '0.5');
   await page.mouse.click(5, 5);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { browserTest, skipIntro, slidIn, soon, staysFor } from './harness.mjs';
+import { browserTest, skipIntro, slidIn, soon, staysFor, takesPresses } from './harness.mjs';
 
 async function openPracticeTab(page, baseUrl, context) {
   await skipIntro(context);
@@ -34,6 +34,7 @@ browserTest('a practice card opens its dialog, a tap outside leaves it open, and
 
   // A tap on the veil beside the dialog leaves it open.
   const box = await dialog.boundingBox();
+  await takesPresses(page);
   await page.mouse.click(box.x / 2, box.y + box.height + 40);
   await staysFor(() => dialog.isVisible(), true, 500, 'the dialog stays after a tap outside');
 

@@ -9,6 +9,7 @@ import BottomSheet, {
   type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 
+import { PressShield, type PressShieldHandle } from '@/platform/pressShield';
 import { holdBackEntry } from '@/platform/systemBack';
 
 import { colors } from './colors';
@@ -35,7 +36,9 @@ interface Props {
  * A bottom panel that rests as a 50-pixel strip and opens to 0.7 of the
  * screen plus 52. The strip opens it; a tap on the darkened body behind
  * closes it; it can also be dragged. The strip is the collapsed panel's face:
- * it goes as the panel opens and comes back as it closes.
+ * it goes as the panel opens and comes back as it closes. As it opens, it
+ * takes no press for a moment: the second tap of a double tap on the strip
+ * would otherwise press the row rising under the finger.
  */
 export function SlidingPanel({ title, headerColor, items, onHeaderPress, children, testID }: Props) {
   const sheet = useRef<BottomSheet>(null);
@@ -49,9 +52,11 @@ export function SlidingPanel({ title, headerColor, items, onHeaderPress, childre
       if (before !== null && now !== before) scheduleOnRN(setOpen, now);
     },
   );
+  const shield = useRef<PressShieldHandle>(null);
   // Open, the panel is on top: the system back (the browser's Back too) closes it first.
   useEffect(() => {
     if (!open) return;
+    shield.current?.raise();
     return holdBackEntry(() => sheet.current?.snapToIndex(0));
   }, [open]);
   const { height } = useWindowDimensions();
@@ -70,7 +75,7 @@ export function SlidingPanel({ title, headerColor, items, onHeaderPress, childre
   };
 
   return (
-    <View style={styles.page}>
+    <PressShield ref={shield} raisedAtStart={false} style={styles.page}>
       <View style={[styles.body, { paddingBottom: collapsedHeight }]}>{children}</View>
       <BottomSheet
         ref={sheet}
@@ -108,7 +113,7 @@ export function SlidingPanel({ title, headerColor, items, onHeaderPress, childre
           testID={testID}
         />
       </BottomSheet>
-    </View>
+    </PressShield>
   );
 }
 

@@ -4,6 +4,7 @@ import { CommonActions, useNavigation, type NavigationProp, type RouteProp } fro
 
 import { StatusBarAreaScope } from '@/commonWidgets/statusBarArea';
 import { focusPage } from '@/platform/pageFocus';
+import { PressShield, type PressShieldHandle } from '@/platform/pressShield';
 
 /**
  * Pages are pushed as elements, not by route name: a push stores the element
@@ -105,10 +106,14 @@ export function PageHost({ route }: { route: RouteProp<RootStackParamList, 'Page
  * A page of the stack that takes the focus when it comes into view: when it
  * is pushed, and when the page above it is closed. The first page of the app
  * takes none at start, where the browser's own start of the focus holds.
+ * Coming into view, it also takes no press for a moment: the second tap of a
+ * double tap that pushed it, or closed the page above it, would otherwise
+ * land on whatever it shows where the first tap was.
  */
 export function PageFocus({ appStart = false, children }: { appStart?: boolean; children: ReactNode }) {
   const navigation = useNavigation();
   const page = useRef<View>(null);
+  const shield = useRef<PressShieldHandle>(null);
   useEffect(() => {
     let giveUp: () => void = () => undefined;
     const show = () => {
@@ -121,7 +126,9 @@ export function PageFocus({ appStart = false, children }: { appStart?: boolean; 
       left = true;
     });
     const offFocus = navigation.addListener('focus', () => {
-      if (left) show();
+      if (!left) return;
+      shield.current?.raise();
+      show();
     });
     return () => {
       offBlur();
@@ -132,7 +139,9 @@ export function PageFocus({ appStart = false, children }: { appStart?: boolean; 
   // The page is the document's main content; the pages beneath it are out of view.
   return (
     <View ref={page} style={styles.page} role="main">
-      {children}
+      <PressShield ref={shield} raisedAtStart={!appStart} style={styles.page}>
+        {children}
+      </PressShield>
     </View>
   );
 }
