@@ -104,12 +104,10 @@ export function ContentDetail({ postData, myData: openedWith, callback }: Conten
         myData,
         target ? target.replyUserUid : String(postData.get('authorUid') ?? ''),
       );
-      // The count follows only a comment that was stored.
+      // The count follows only a comment that was stored (the store counts it in the same write).
       runInBackground(
-        stored.then(async (kept) => {
-          if (!kept) return;
-          await FBCloudStore.updatePostCommentCount(postData);
-          setCommentCount((n) => n + 1);
+        stored.then((kept) => {
+          if (kept) setCommentCount((n) => n + 1);
         }),
         'counting a comment',
       );

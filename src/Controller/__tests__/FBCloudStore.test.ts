@@ -100,11 +100,11 @@ describe('comments', () => {
 
   it('pushes only once the comment\'s write has landed', async () => {
     const store = documentStore();
-    const setDocument = store.setDocument.bind(store);
+    const writeBatch = store.writeBatch.bind(store);
     let land = () => undefined as void;
-    jest.spyOn(store, 'setDocument').mockImplementation(async (path, data) => {
+    jest.spyOn(store, 'writeBatch').mockImplementation(async (writes) => {
       await new Promise<void>((resolve) => (land = resolve));
-      return setDocument(path, data);
+      return writeBatch(writes);
     });
     await FBCloudStore.commentToPost('Leo', null, 'post1', 'hi', me, 'uidLeo');
     await flush();
@@ -122,16 +122,21 @@ describe('comments', () => {
     await waitFor(() => expect(log.mock.calls).toEqual([['sending a push message failed: network down']]));
   });
 
-  it('logs one line when a counter it did not wait for fails', async () => {
-    const gone: StoreDocument = { id: 'gone', path: ['thread', 'gone'], get: () => undefined, data: () => ({}) };
-    await FBCloudStore.updatePostCommentCount(gone);
-    await waitFor(() => expect(log.mock.calls).toEqual([['counting a comment failed: no document at thread/gone to update']]));
+  it('raises the post\'s comment counter in the same write as the comment, naming it as the last', async () => {
+    await (await FBCloudStore.commentToPost('Leo', null, 'post1', 'one', me, 'uidLeo')).stored;
+    await (await FBCloudStore.commentToPost('Leo', null, 'post1', 'two', me, 'uidLeo')).stored;
+    const comments = await read(['thread', 'post1', 'comment'], 'commentTimeStamp');
+    const post = await postOf('post1');
+    expect(post.get('postCommentCount')).toBe(2);
+    expect(comments.map((c) => c.id)).toContain(post.get('postLastCommentID'));
   });
 
-  it('raises the comment counter by one', async () => {
-    await FBCloudStore.updatePostCommentCount(await postOf('post1'));
-    await FBCloudStore.updatePostCommentCount(await postOf('post1'));
-    expect((await postOf('post1')).get('postCommentCount')).toBe(2);
+  it('stores neither the comment nor a count under a post that is not there, and tells', async () => {
+    const toast = jest.spyOn(toastLayer, 'showLongToast').mockImplementation(() => undefined);
+    const { stored } = await FBCloudStore.commentToPost('Leo', null, 'gone1', 'hello?', me, 'uidLeo');
+    await expect(stored).resolves.toBe(false);
+    expect(await read(['thread', 'gone1', 'comment'], 'commentTimeStamp')).toEqual([]);
+    expect(toast).toHaveBeenCalledWith('Your comment could not be saved.');
   });
 });
 
