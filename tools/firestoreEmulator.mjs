@@ -132,7 +132,8 @@ if (runAsScript && process.argv.includes('--serve')) {
   // Jest cannot load this module itself; a test spawns it, and its input closing
   // (the test ended, or its worker died) ends the emulator, so none outlives a run.
   const emulator = await startFirestoreEmulator();
-  const stop = () => emulator.stop().then(() => process.exit(0));
+  let stopping;
+  const stop = () => (stopping ??= emulator.stop().then(() => process.exit(0)));
   process.stdin.on('end', stop);
   process.stdin.on('close', stop);
   process.on('SIGTERM', stop);

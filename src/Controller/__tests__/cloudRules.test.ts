@@ -25,6 +25,7 @@ import { fittedPhotoSize, postImageContentTypes, postPhotoMaxBytes, postPhotoMax
 import { COMMENT_TEXT_MAX, cutText, POST_TEXT_MAX } from '@/Model/threadText';
 import { UserData } from '@/Model/userData';
 import { Utils } from '@/Model/utils';
+import { SharedPreferences } from '@/platform/preferences';
 import * as toastLayer from '@/platform/toast';
 
 import { documentStore, replaceCloudServices } from '../cloudServices';
@@ -505,6 +506,7 @@ describe('a like the device and the store disagree on', () => {
     const after = await updateLikeCount(await postDocument(), isLiked, record, shown, true);
     expect(after.myLikeList).toEqual(healed);
     expect(shown).toHaveBeenLastCalledWith(after);
+    expect((await SharedPreferences.getInstance()).getStringList('likeList')).toEqual(healed);
     expect(toast).not.toHaveBeenCalled();
     expect((await stored(P))?.postLikeCount).toBe(1);
     // The next tap goes through, the other way.
