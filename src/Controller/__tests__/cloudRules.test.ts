@@ -28,7 +28,7 @@ import { Utils } from '@/Model/utils';
 import { SharedPreferences } from '@/platform/preferences';
 import * as toastLayer from '@/platform/toast';
 
-import { documentStore, replaceCloudServices } from '../cloudServices';
+import { DeferredDocumentStore, documentStore, replaceCloudServices } from '../cloudServices';
 import type { DocumentData, DocumentPath } from '../documentStore';
 import { FBCloudMessaging, registerDeviceToken } from '../FBCloudMessaging';
 import { FBCloudStore } from '../FBCloudStore';
@@ -396,9 +396,9 @@ describe('the store\'s rules', () => {
   });
 });
 
-/** Wires the app's cloud store code to the emulator as `uid`. */
+/** Wires the app's cloud store code to the emulator as `uid`, through the same loading wrapper as the app. */
 function appAs(uid: string) {
-  replaceCloudServices({ store: firebaseDocumentStore(as(uid)), signer: fakeSigner(uid).asSigner });
+  replaceCloudServices({ store: new DeferredDocumentStore(Promise.resolve(firebaseDocumentStore(as(uid)))), signer: fakeSigner(uid).asSigner });
 }
 const stored = async (path: string) => (await getDoc(doc(owner(), path))).data();
 /** The document once the app's write of it, not waited for by the app, has landed. */
