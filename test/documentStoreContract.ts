@@ -28,7 +28,7 @@ function start(write: Promise<unknown>): void {
 
 async function eventually<T>(read: () => Promise<T> | T, accept: (value: T) => boolean, what: string): Promise<T> {
   // Far above what a busy machine takes: it only bites when the store never gets there.
-  const deadline = Date.now() + 10_000;
+  const deadline = Date.now() + 15_000;
   let last: T = await read();
   while (!accept(last)) {
     if (Date.now() > deadline) throw new Error(`${what}: still ${JSON.stringify(last)}`);

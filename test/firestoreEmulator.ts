@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
-import { connectFirestoreEmulator, initializeFirestore, memoryLocalCache, terminate, type Firestore } from 'firebase/firestore';
+import { connectFirestoreEmulator, doc, getDoc, initializeFirestore, memoryLocalCache, setDoc, terminate, type Firestore } from 'firebase/firestore';
 import { deleteApp, initializeApp } from 'firebase/app';
 
 import { nodeFetch } from './nodeFetch';
@@ -22,9 +22,20 @@ export interface FirestoreEmulator {
  * The installed Firestore emulator with the project's rules, for one test file:
  * started in its beforeAll (about a second), stopped in its afterAll. It runs in
  * a process of its own (tools/firestoreEmulator.mjs --serve), which ends it when
- * this worker goes.
+ * this worker goes. It is warmed up with a write and a read before it is handed
+ * over: a cold emulator on a busy machine takes seconds over its first answers,
+ * which would otherwise fall on the first test.
  */
-export function startFirestoreEmulator(): Promise<FirestoreEmulator> {
+export async function startFirestoreEmulator(): Promise<FirestoreEmulator> {
+  const emulator = await startedEmulator();
+  const warmUp = emulatorClient(emulator, 'demo-warm-up', 'owner');
+  await setDoc(doc(warmUp.db, 'warm', 'up'), { at: 1 });
+  await getDoc(doc(warmUp.db, 'warm', 'up'));
+  await warmUp.close();
+  return emulator;
+}
+
+function startedEmulator(): Promise<FirestoreEmulator> {
   const child = spawn(process.execPath, [join(root, 'tools', 'firestoreEmulator.mjs'), '--serve'], { stdio: ['pipe', 'pipe', 'pipe'] });
   let output = '';
   let errors = '';

@@ -152,6 +152,11 @@ const minutes = 60 * 1000;
 let emulator: FirestoreEmulator;
 // The emulator's first answers, while its JVM warms up, can take seconds on a busy machine.
 jest.setTimeout(30_000);
+// On a loaded machine the emulator now and then sends a stream message the SDK cannot read
+// ("RESOURCE_EXHAUSTED: Received message larger than max", a known fault of the emulator's
+// listen streams), and the SDK then waits a minute before trying again. A test that meets it
+// runs again, with clients of its own: every test opens its clients afresh.
+jest.retryTimes(2, { logErrorsBeforeRetry: true });
 const clients = new Map<string, { db: Firestore; close(): Promise<void> }>();
 /** A client signed in as `uid` ('owner' passes the rules; null is signed out). */
 function as(uid: string | null): Firestore {
@@ -165,11 +170,13 @@ beforeAll(async () => {
   setLogLevel('silent');
   emulator = await startFirestoreEmulator();
   await emulator.loadRules(firestoreRules, project);
+}, 60_000);
+afterEach(async () => {
+  const open = [...clients.values()];
+  clients.clear();
+  await Promise.all(open.map((client) => client.close()));
 });
-afterAll(async () => {
-  await Promise.all([...clients.values()].map((client) => client.close()));
-  await emulator?.stop();
-});
+afterAll(() => emulator?.stop());
 
 /** A post as the app creates it, by Leo unless changed. */
 const post = (postID: string, changes: SdkData = {}): SdkData => ({

@@ -37,6 +37,11 @@ documentStoreContract('cloud', async () => {
   };
 });
 
+// On a loaded machine the emulator now and then sends a stream message the SDK cannot read
+// ("RESOURCE_EXHAUSTED: Received message larger than max", a known fault of the emulator's
+// listen streams), and the SDK then waits a minute before trying again. A test that meets it
+// runs again, with clients of its own (each test opens its own).
+jest.retryTimes(2, { logErrorsBeforeRetry: true });
 describe('on the Firestore emulator, with the rules loaded', () => {
   // The emulator's first answers, while its JVM warms up, can take seconds on a busy machine.
   jest.setTimeout(30_000);
@@ -46,7 +51,7 @@ describe('on the Firestore emulator, with the rules loaded', () => {
   beforeAll(async () => {
     firestore.setLogLevel('silent');
     emulator = await startFirestoreEmulator();
-  });
+  }, 60_000);
   afterAll(() => emulator?.stop());
 
   documentStoreContract('cloud, signed in,', async () => {
@@ -56,6 +61,8 @@ describe('on the Firestore emulator, with the rules loaded', () => {
     await emulator.loadRules(rules, project);
     const user = emulatorClient(emulator, project, contractUid);
     const owner = emulatorClient(emulator, project, 'owner');
+    // Connected before the test's waits begin: a first connection on a busy machine can take seconds.
+    await Promise.all([user.db, owner.db].map((db) => firestore.getDocs(firestore.collection(db, 'thread'))));
     return {
       store: firebaseDocumentStore(user.db),
       admin: firebaseDocumentStore(owner.db),
