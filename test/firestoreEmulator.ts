@@ -37,6 +37,10 @@ export async function startFirestoreEmulator(): Promise<FirestoreEmulator> {
 
 function startedEmulator(): Promise<FirestoreEmulator> {
   const child = spawn(process.execPath, [join(root, 'tools', 'firestoreEmulator.mjs'), '--serve'], { stdio: ['pipe', 'pipe', 'pipe'] });
+  // It never keeps a test run alive: when the run ends without stopping it (a hook
+  // failed first), its input closes with this process, and that stops it.
+  child.unref();
+  for (const stream of [child.stdin, child.stdout, child.stderr]) (stream as unknown as { unref(): void }).unref();
   let output = '';
   let errors = '';
   child.stderr.on('data', (chunk: Buffer) => (errors += chunk));
