@@ -4,6 +4,8 @@
 // Nothing is downloaded: where Java or the emulator is missing, it says which.
 //
 //   node tools/firestoreEmulator.mjs --check    exits 1 with a message when either is missing
+//   node tools/firestoreEmulator.mjs --serve    starts one, prints {"host","port"} as a line, and stops
+//                                               it when its standard input closes (the tests' way in)
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
@@ -115,11 +117,26 @@ export async function startFirestoreEmulator({ rules = rulesFile, timeoutMs = 60
   };
 }
 
-if (process.argv[1] && path.resolve(process.argv[1]) === new URL(import.meta.url).pathname && process.argv.includes('--check')) {
+const runAsScript = process.argv[1] && path.resolve(process.argv[1]) === new URL(import.meta.url).pathname;
+
+if (runAsScript && process.argv.includes('--check')) {
   const problem = missing();
   if (problem) {
     console.error(problem);
     process.exit(1);
   }
   console.log(`Firestore emulator: ${emulatorJar()}`);
+}
+
+if (runAsScript && process.argv.includes('--serve')) {
+  // Jest cannot load this module itself; a test spawns it, and its input closing
+  // (the test ended, or its worker died) ends the emulator, so none outlives a run.
+  const emulator = await startFirestoreEmulator();
+  let stopping;
+  const stop = () => (stopping ??= emulator.stop().then(() => process.exit(0)));
+  process.stdin.on('end', stop);
+  process.stdin.on('close', stop);
+  process.on('SIGTERM', stop);
+  process.stdin.resume();
+  console.log(JSON.stringify({ host: emulator.host, port: emulator.port }));
 }

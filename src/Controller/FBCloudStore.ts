@@ -71,7 +71,8 @@ export const FBCloudStore = {
     const path = ['thread', postID, 'comment', commentID];
     const commentTimeStamp = Date.now();
     const uid = signer().uid();
-    // The comment and its post's counter in one write: a counter never counts a comment that is not there, nor misses one that is.
+    // The post's counter moves in the same write as the comment it counts, and
+    // names it, so the counter only ever counts comments that exist.
     const written = uid.then((authorUid) =>
       documentStore().writeBatch([
         {
@@ -90,7 +91,7 @@ export const FBCloudStore = {
             authorUid,
           },
         },
-        { kind: 'update', path: ['thread', postID], changes: { postCommentCount: increment(1) } },
+        { kind: 'update', path: ['thread', postID], changes: { postCommentCount: increment(1), postLastCommentID: commentID } },
       ]),
     );
     const stored = storedOrTold(written, 'storing a comment', 'commentNotSaved');
@@ -150,7 +151,13 @@ export const FBCloudStore = {
   },
 };
 
-/** The like document and the counter of the liked document, together; resolves with the signer's uid. */
+/**
+ * The like document and the counter of the liked document, together; resolves
+ * with the signer's uid. A like the store refuses because it holds one already
+ * (or an unlike because it holds none) ends in that state: the device's list
+ * and the store disagreed, and the tap brings them together instead of failing
+ * for good.
+ */
 async function writeLike(
   liked: readonly string[],
   counter: 'postLikeCount' | 'commentLikeCount',
@@ -159,14 +166,24 @@ async function writeLike(
 ): Promise<string> {
   const uid = await signer().uid();
   const path = likePath(liked, uid);
-  await documentStore().writeBatch(
-    isLiked
-      ? [{ kind: 'delete', path }, { kind: 'update', path: liked, changes: { [counter]: increment(-1) } }]
-      : [
-          { kind: 'set', path, data: { userName: cleanText(userData.myName ?? ''), userThumbnail: userData.myThumbnail ?? '', authorUid: uid } },
-          { kind: 'update', path: liked, changes: { [counter]: increment(1) } },
-        ],
-  );
+  const store = documentStore();
+  try {
+    await store.writeBatch(
+      isLiked
+        ? [{ kind: 'delete', path }, { kind: 'update', path: liked, changes: { [counter]: increment(-1) } }]
+        : [
+            { kind: 'set', path, data: { userName: cleanText(userData.myName ?? ''), userThumbnail: userData.myThumbnail ?? '', authorUid: uid } },
+            { kind: 'update', path: liked, changes: { [counter]: increment(1) } },
+          ],
+    );
+  } catch (error) {
+    const held = await store.getDocument?.(path).catch((readError: unknown) => {
+      logFailure('reading back a like', readError);
+      return undefined;
+    });
+    // Undefined: the store cannot tell; the refusal stands.
+    if (held === undefined || (held !== null) === isLiked) throw error;
+  }
   return uid;
 }
 

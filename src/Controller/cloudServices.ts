@@ -2,7 +2,7 @@ import { logFailure } from '@/common/log';
 import { hasPreference, readPreferenceText, writePreferenceText } from '@/platform/preferences';
 
 import { firebaseSettings } from './cloudConfig';
-import type { DocumentStore, FileStorage, QuerySnapshot, QuerySpec, Signer, Unsubscribe } from './documentStore';
+import type { DocumentPath, DocumentStore, FileStorage, QuerySnapshot, QuerySpec, Signer, StoreDocument, Unsubscribe } from './documentStore';
 import { OnDeviceDocumentStore, type StorePersistence } from './onDeviceStore';
 import { OnDeviceFileStorage } from './onDeviceStorage';
 
@@ -28,8 +28,9 @@ export const preferencePersistence: StorePersistence = {
 /**
  * A store that is still being loaded: calls wait for it, and a live query
  * subscribes once it is there (or never, when it was cancelled first).
+ * Exported for tests, which put the cloud store behind it as the app does.
  */
-class DeferredDocumentStore implements DocumentStore {
+export class DeferredDocumentStore implements DocumentStore {
   constructor(private readonly store: Promise<DocumentStore>) {
     // A store that failed to load fails each call that waits for it.
     store.catch(() => undefined);
@@ -41,6 +42,12 @@ class DeferredDocumentStore implements DocumentStore {
   updateDocument: DocumentStore['updateDocument'] = async (...args) => (await this.store).updateDocument(...args);
   deleteDocument: DocumentStore['deleteDocument'] = async (...args) => (await this.store).deleteDocument(...args);
   getDocuments: DocumentStore['getDocuments'] = async (...args) => (await this.store).getDocuments(...args);
+  // Only the cloud store stands behind this one, and it reads single documents.
+  async getDocument(path: DocumentPath): Promise<StoreDocument | null> {
+    const store = await this.store;
+    if (!store.getDocument) throw new Error('this store reads no single document');
+    return store.getDocument(path);
+  }
   async takeReadFailure(): Promise<boolean> {
     return (await (await this.store).takeReadFailure?.()) ?? false;
   }

@@ -95,6 +95,12 @@ export interface DocumentStore {
   deleteDocument(path: DocumentPath): Promise<void>;
   getDocuments(query: QuerySpec): Promise<StoreDocument[]>;
   /**
+   * The document at the path, or null when there is none. Only a store whose
+   * writes can be refused for what it holds (the cloud project's, by its
+   * rules) has it: a like is read back with it when its write was refused.
+   */
+  getDocument?(path: DocumentPath): Promise<StoreDocument | null>;
+  /**
    * Live results of the query: the listener gets the current result soon
    * after the call, then a new snapshot after every change that touches it.
    */

@@ -4,6 +4,7 @@ import {
   collection,
   deleteDoc,
   doc,
+  getDoc,
   getDocs,
   increment as storeIncrement,
   initializeFirestore,
@@ -101,6 +102,10 @@ export function firebaseDocumentStore(db: Firestore): DocumentStore {
         else batch.delete(docRef(write.path));
       }
       await batch.commit();
+    },
+    getDocument: async (path) => {
+      const snapshot = await getDoc(docRef(path));
+      return snapshot.exists() ? new CloudDocument(snapshot) : null;
     },
     getDocuments: async (spec) => (await getDocs(buildQuery(spec))).docs.map((snapshot) => new CloudDocument(snapshot)),
     onSnapshot(spec, listener: (snapshot: QuerySnapshot) => void, onError?: (error: Error) => void): Unsubscribe {

@@ -104,9 +104,11 @@ export function ContentDetail({ postData, myData: openedWith, callback }: Conten
         myData,
         target ? target.replyUserUid : String(postData.get('authorUid') ?? ''),
       );
-      // The count was stored with the comment: it follows only a comment that was.
+      // The count follows only a comment that was stored (the store counts it in the same write).
       runInBackground(
-        stored.then((kept) => kept && setCommentCount((n) => n + 1)),
+        stored.then((kept) => {
+          if (kept) setCommentCount((n) => n + 1);
+        }),
         'counting a comment',
       );
       _msgFocusNode.current?.blur();

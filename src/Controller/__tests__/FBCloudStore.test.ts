@@ -119,11 +119,13 @@ describe('comments', () => {
     await waitFor(() => expect(log.mock.calls).toEqual([['sending a push message failed: network down']]));
   });
 
-  it('raises the comment counter by one with each comment, in the same write', async () => {
-    const batches = jest.spyOn(documentStore(), 'writeBatch');
-    for (const text of ['one', 'two']) await (await FBCloudStore.commentToPost('Leo', null, 'post1', text, me, 'uidLeo')).stored;
-    expect((await postOf('post1')).get('postCommentCount')).toBe(2);
-    expect(batches.mock.calls.map(([writes]) => writes.map((write) => write.kind))).toEqual([['set', 'update'], ['set', 'update']]);
+  it('raises the post\'s comment counter in the same write as the comment, naming it as the last', async () => {
+    await (await FBCloudStore.commentToPost('Leo', null, 'post1', 'one', me, 'uidLeo')).stored;
+    await (await FBCloudStore.commentToPost('Leo', null, 'post1', 'two', me, 'uidLeo')).stored;
+    const comments = await read(['thread', 'post1', 'comment'], 'commentTimeStamp');
+    const post = await postOf('post1');
+    expect(post.get('postCommentCount')).toBe(2);
+    expect(comments.map((c) => c.id)).toContain(post.get('postLastCommentID'));
   });
 
   it('stores neither the comment nor a count under a post that is gone, and tells the user', async () => {

@@ -3,7 +3,11 @@ import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import * as firestore from 'firebase/firestore';
 import * as storage from 'firebase/storage';
 
-import { documentStoreContract } from '../../../test/documentStoreContract';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { contractUid, documentStoreContract } from '../../../test/documentStoreContract';
+import { emulatorClient, startFirestoreEmulator, type FirestoreEmulator } from '../../../test/firestoreEmulator';
 import { firebaseDocumentStore, firebaseFileStorage } from '../firebaseServices';
 
 // The SDK's own local engine answers, with its network off: no project is reached.
@@ -31,6 +35,42 @@ documentStoreContract('cloud', async () => {
       await deleteApp(app);
     },
   };
+});
+
+// On a loaded machine the emulator now and then sends a stream message the SDK cannot read
+// ("RESOURCE_EXHAUSTED: Received message larger than max", a known fault of the emulator's
+// listen streams), and the SDK then waits a minute before trying again. A test that meets it
+// runs again, with clients of its own (each test opens its own).
+jest.retryTimes(2, { logErrorsBeforeRetry: true });
+describe('on the Firestore emulator, with the rules loaded', () => {
+  // The emulator's first answers, while its JVM warms up, can take seconds on a busy machine.
+  jest.setTimeout(30_000);
+  const rules = readFileSync(join(__dirname, '..', '..', '..', 'firestore.rules'), 'utf8');
+  let emulator: FirestoreEmulator;
+  let projects = 0;
+  beforeAll(async () => {
+    firestore.setLogLevel('silent');
+    emulator = await startFirestoreEmulator();
+  }, 60_000);
+  afterAll(() => emulator?.stop());
+
+  documentStoreContract('cloud, signed in,', async () => {
+    // A project of its own for each test: writes of the one before may still be landing.
+    projects += 1;
+    const project = `demo-quorvia-contract-${projects}`;
+    await emulator.loadRules(rules, project);
+    const user = emulatorClient(emulator, project, contractUid);
+    const owner = emulatorClient(emulator, project, 'owner');
+    // Connected before the test's waits begin: a first connection on a busy machine can take seconds.
+    await Promise.all([user.db, owner.db].map((db) => firestore.getDocs(firestore.collection(db, 'thread'))));
+    return {
+      store: firebaseDocumentStore(user.db),
+      admin: firebaseDocumentStore(owner.db),
+      close: async () => {
+        await Promise.all([user.close(), owner.close()]);
+      },
+    };
+  });
 });
 
 describe('cloud store at the SDK boundary', () => {
