@@ -40,7 +40,7 @@ browserTest('the Assignment set end to end: play, answer, Next, then the clip, t
   const play = page.getByRole('button', { name: 'Play', exact: true });
   await play.click();
   await page.waitForFunction(() => document.querySelector('[aria-label="Play"]')?.getAttribute('aria-disabled') === 'true');
-  await page.getByRole('radio', { name: '1. A' }).click();
+  await page.getByRole('radio', { name: /^1\. A\. / }).click();
   await page.getByRole('button', { name: '7. Taking photographs' }).click();
   await page.getByRole('menuitem', { name: 'D' }).click();
   await page.getByRole('button', { name: 'Next' }).click();
