@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@/platform/icons';
 
 import { useS } from '@/generated/l10n';
-import { playControlFor, speedLabel, type PlayControl } from '@/Model/audioControls';
+import { playControlFor, speedLabel, speedValueText, type PlayControl } from '@/Model/audioControls';
 import type { AudioPlayer, PlayerReport } from '@/platform/audioPlayerCore';
 
 import { colors } from '../colors';
@@ -61,6 +61,7 @@ export function ControlButtons({ player }: { player: AudioPlayer }) {
             divisions: 10,
             min: 0.5,
             max: 1.5,
+            valueText: speedValueText,
             stream: speedStream,
             onChanged: (value) => player.setSpeed(value),
           })

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { releasedPosition, remainingLabel, seekBarValue } from '@/Model/audioControls';
+import { positionValueText, releasedPosition, remainingLabel, seekBarValue } from '@/Model/audioControls';
 import type { AudioPlayer } from '@/platform/audioPlayerCore';
 
 import { colors } from '../colors';
@@ -36,6 +36,7 @@ export function SeekBar({ duration, position, onChangeEnd }: Props) {
         min={0}
         max={Math.trunc(duration)}
         value={seekBarValue(dragValue, position, duration)}
+        valueText={positionValueText}
         onValueChange={setDragValue}
         onSlidingComplete={(value) => {
           onChangeEnd?.(releasedPosition(value));

@@ -19,13 +19,15 @@ export interface SliderDialogOptions {
   min: number;
   max: number;
   valueSuffix?: string;
+  /** What a reader says for a value; the bare number without it. */
+  valueText?: (value: number) => string;
   /** The value shown; the dialog follows it, it never keeps a value of its own. */
   stream: ValueStream;
   /** Called with each step of the slider. */
   onChanged: (value: number) => void;
 }
 
-function SliderDialogContent({ divisions, min, max, valueSuffix = '', stream, onChanged }: SliderDialogOptions) {
+function SliderDialogContent({ title, divisions, min, max, valueSuffix = '', valueText, stream, onChanged }: SliderDialogOptions) {
   const [value, setValue] = useState<number | null>(null);
   const fixedFont = useFontFamily('Fixed');
   useEffect(() => stream(setValue), [stream]);
@@ -36,7 +38,9 @@ function SliderDialogContent({ divisions, min, max, valueSuffix = '', stream, on
       </Text>
       <Slider
         testID="slider-dialog-slider"
-        accessibilityLabel="Value"
+        // Named by what it sets, as the dialog's title says.
+        accessibilityLabel={title}
+        valueText={valueText}
         min={min}
         max={max}
         divisions={divisions}

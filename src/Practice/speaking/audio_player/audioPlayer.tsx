@@ -5,6 +5,7 @@ import { MaterialIcons } from '@/platform/icons';
 import { usePlayerReport } from '@/commonWidgets/audioControls/usePlayerReport';
 import { colors } from '@/commonWidgets/colors';
 import { Slider } from '@/commonWidgets/slider';
+import { positionValueText } from '@/Model/audioControls';
 import {
   recordingPlayerState,
   recordingPlayerTap,
@@ -81,6 +82,7 @@ export function AudioPlayer({ path, onDelete }: Props) {
           _player.seek(recordingSeekTarget(value, _duration));
         }}
         trackColors={{ active: colors.white, inactive: colors.red500 }}
+        valueText={(value) => positionValueText(_duration === null ? 0 : recordingSeekTarget(value, _duration))}
         accessibilityLabel="Position"
         testID="recording-slider"
       />
