@@ -63,7 +63,7 @@ export function ChangeUserIcon({ userData, onClose }: ChangeUserIconProps) {
             {/* The dialog opens on the icon in use, not on the grid's scroller, which the browser would focus first. */}
             <FocusOnOpen focus={focusGroup} />
           </View>
-          <Pressable onPress={() => onClose(selectedIcon)} role="button" aria-label="Close" style={styles.closeButton} testID="change-user-icon-close">
+          <Pressable onPress={() => onClose(selectedIcon)} role="button" aria-label={s.nameClose} style={styles.closeButton} testID="change-user-icon-close">
             <MaterialIcons name="close" size={32} color={colors.white} />
           </Pressable>
         </View>

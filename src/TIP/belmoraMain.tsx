@@ -200,7 +200,8 @@ function PracticeIcon({ sectionType }: { sectionType: SECTIONTYPE | undefined })
   const family = icon.fontFamily === 'FontAwesomeSolid' ? solid : regular;
   // Until its font is in, the code point would draw as a box.
   return (
-    <Text style={[styles.practiceIcon, { fontFamily: family }]} testID={`practice-icon-${sectionType?.toLowerCase() ?? ''}`}>
+    // A drawing in a font: the card's texts name it, the code point would be read out as a letter.
+    <Text style={[styles.practiceIcon, { fontFamily: family }]} aria-hidden testID={`practice-icon-${sectionType?.toLowerCase() ?? ''}`}>
       {family ? String.fromCodePoint(icon.codePoint) : ''}
     </Text>
   );

@@ -2,7 +2,7 @@ import { useCallback, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@/platform/icons';
 
-import { useS } from '@/generated/l10n';
+import { useS, type MessageKey } from '@/generated/l10n';
 import { playControlFor, speedLabel, speedValueText, type PlayControl } from '@/Model/audioControls';
 import type { AudioPlayer, PlayerReport } from '@/platform/audioPlayerCore';
 
@@ -11,11 +11,11 @@ import { colors } from '../colors';
 import { useSliderDialog, type ValueStream } from './speedDialog';
 import { usePlayerValue } from './usePlayerReport';
 
-const faces: Record<PlayControl, { icon: ComponentProps<typeof MaterialIcons>['name']; label: string }> = {
-  loading: { icon: 'schedule', label: 'Loading' },
-  play: { icon: 'play-arrow', label: 'Play' },
-  replay: { icon: 'replay', label: 'Replay' },
-  pause: { icon: 'pause', label: 'Pause' },
+const faces: Record<PlayControl, { icon: ComponentProps<typeof MaterialIcons>['name']; label: MessageKey }> = {
+  loading: { icon: 'schedule', label: 'nameLoading' },
+  play: { icon: 'play-arrow', label: 'namePlay' },
+  replay: { icon: 'replay', label: 'nameReplay' },
+  pause: { icon: 'pause', label: 'namePause' },
 };
 
 const pickControl = (report: PlayerReport) => playControlFor(report.state);
@@ -45,7 +45,7 @@ export function ControlButtons({ player }: { player: AudioPlayer }) {
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={face.label}
+        accessibilityLabel={s[face.label]}
         accessibilityState={{ disabled: !action }}
         disabled={!action}
         onPress={action}

@@ -8,6 +8,7 @@ import { colors } from '../colors';
 import { Slider } from '../slider';
 
 import { usePlayerReport } from './usePlayerReport';
+import { useS } from '@/generated/l10n';
 
 interface Props {
   /** The clip's length in milliseconds; 0 while the player has reported none. */
@@ -24,6 +25,7 @@ interface Props {
  * finger lifts.
  */
 export function SeekBar({ duration, position, onChangeEnd }: Props) {
+  const s = useS();
   const [dragValue, setDragValue] = useState<number | undefined>(undefined);
 
   const _remaining = duration - position;
@@ -32,7 +34,7 @@ export function SeekBar({ duration, position, onChangeEnd }: Props) {
     <View style={styles.stack}>
       <Slider
         testID="seek-bar"
-        accessibilityLabel="Position"
+        accessibilityLabel={s.namePosition}
         min={0}
         max={Math.trunc(duration)}
         value={seekBarValue(dragValue, position, duration)}

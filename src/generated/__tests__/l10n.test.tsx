@@ -91,8 +91,8 @@ describe('resolveAppLocale', () => {
 });
 
 describe('message tables', () => {
-  it('hold the same 204 keys in both languages', () => {
-    expect(Object.keys(english)).toHaveLength(204);
+  it('hold the same 221 keys in both languages', () => {
+    expect(Object.keys(english)).toHaveLength(221);
     expect(Object.keys(spanish).sort()).toEqual(Object.keys(english).sort());
   });
 
