@@ -91,7 +91,10 @@ export interface LanguageDialogProps {
 export function LanguageDialog({ languageLabel, onChoose, onClose }: LanguageDialogProps) {
   const s = useS();
   const codes = languageChoices.map((choice) => choice.code);
-  const { radio, focusGroup } = useRadioGroup(codes, languageChoices.find((choice) => choice.label === languageLabel)?.code, onChoose);
+  // A choice changes the language of the whole app and closes the dialog: the arrows only move between the choices.
+  const { radio, focusGroup } = useRadioGroup(codes, languageChoices.find((choice) => choice.label === languageLabel)?.code, onChoose, {
+    checkOnArrow: false,
+  });
   return (
     <DialogFrame label={s.language} onDismiss={onClose}>
       <View role="radiogroup" aria-label={s.language}>

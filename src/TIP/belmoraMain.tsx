@@ -3,6 +3,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimen
 
 import { colors } from '@/commonWidgets/colors';
 import { PageView, usePageController } from '@/commonWidgets/pageView';
+import { useReducedMotion } from '@/commonWidgets/reducedMotion';
 import { StarRow } from '@/commonWidgets/starRow';
 import { useS } from '@/generated/l10n';
 import { useNavigator } from '@/main/navigation';
@@ -44,7 +45,10 @@ export function BelmoraMain({ moveToPractice }: BelmoraMainProps) {
   const { width: w } = useWindowDimensions();
   const pageController = usePageController(0);
   const features = featurePages(s);
-  useCarouselTimer(pageController, features.length);
+  // The carousel holds still while the user is on it (the focus or the pointer), and for good under reduced motion.
+  const [carouselHeld, setCarouselHeld] = useState({ focus: false, pointer: false });
+  const reducedMotion = useReducedMotion();
+  useCarouselTimer(pageController, features.length, carouselHeld.focus || carouselHeld.pointer || reducedMotion);
   // The materials lie below the fold: drawn just after the first screen rather than holding it up.
   const [materialsShown, setMaterialsShown] = useState(false);
   useEffect(() => {
@@ -85,7 +89,13 @@ export function BelmoraMain({ moveToPractice }: BelmoraMainProps) {
         ))}
       </View>
 
-      <View style={{ width: w, height: 0.58 * w }}>
+      <View
+        style={{ width: w, height: 0.58 * w }}
+        onFocus={() => setCarouselHeld((held) => ({ ...held, focus: true }))}
+        onBlur={() => setCarouselHeld((held) => ({ ...held, focus: false }))}
+        onPointerEnter={() => setCarouselHeld((held) => ({ ...held, pointer: true }))}
+        onPointerLeave={() => setCarouselHeld((held) => ({ ...held, pointer: false }))}
+      >
         <PageView
           controller={pageController}
           testID="belmora-carousel"

@@ -85,6 +85,8 @@ export function Cropper({ file }: Props) {
             {...radio(item.label)}
             accessibilityRole="radio"
             accessibilityState={{ checked: item.ratio === ratio }}
+            // The web build reads the ARIA form only.
+            aria-checked={item.ratio === ratio}
             onPress={() => setRatio(item.ratio)}
             style={[styles.preset, item.ratio === ratio && styles.presetChosen]}
           >

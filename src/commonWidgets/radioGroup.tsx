@@ -27,8 +27,16 @@ interface KeyEvent {
  * readers move through the radios themselves, so there the radios get
  * nothing extra. Without `check` the group only shows its answer: it is still
  * one Tab stop and the arrows still move through it, but nothing is checked.
+ * With `checkOnArrow` off the arrows only move the focus, and Space, Enter or
+ * a tap checks: for a group whose choice changes more than the group (the
+ * whole app's language), which a step through the choices must not do.
  */
-export function useRadioGroup<T>(values: readonly T[], checked: T | undefined, check?: (value: T) => void): RadioGroup<T> {
+export function useRadioGroup<T>(
+  values: readonly T[],
+  checked: T | undefined,
+  check?: (value: T) => void,
+  { checkOnArrow = true }: { checkOnArrow?: boolean } = {},
+): RadioGroup<T> {
   const nodes = useRef(new Map<T, Focusable>());
   const tabStop = checked !== undefined && values.includes(checked) ? checked : values[0];
   if (Platform.OS !== 'web') return { radio: () => ({}), focusGroup: () => undefined };
@@ -46,7 +54,7 @@ export function useRadioGroup<T>(values: readonly T[], checked: T | undefined, c
       if (action === 'check') return check?.(value);
       const next = values[action.move];
       nodes.current.get(next)?.focus();
-      check?.(next);
+      if (checkOnArrow) check?.(next);
     },
   });
   return { radio, focusGroup: () => nodes.current.get(tabStop)?.focus() };
