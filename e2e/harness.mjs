@@ -211,3 +211,24 @@ export const stillInApp = (page) => page.evaluate(() => window.stillHere === tru
 
 /** The visible ones of what `locator` finds (pages beneath the top one stay in the DOM). */
 export const visible = (locator) => locator.locator('visible=true');
+
+/** Waits until the keyboard focus is on an element of `role` named `name` (its label, else its text), as a reader would hear it. */
+export function activeIs(page, role, name) {
+  return page.waitForFunction(
+    ([wantedRole, wantedName]) => {
+      const active = document.activeElement;
+      if (!active || active === document.body) return false;
+      const activeRole = active.getAttribute('role') ?? active.tagName.toLowerCase();
+      const activeName = (active.getAttribute('aria-label') ?? active.textContent ?? '').trim();
+      return activeRole === wantedRole && activeName === wantedName;
+    },
+    [role, name],
+  );
+}
+
+/** Escape closes a dialog once it has faded in: waits for `part` of it to go. */
+export async function escape(page, part) {
+  await quiet(page);
+  await page.keyboard.press('Escape');
+  await part.waitFor({ state: 'detached' });
+}

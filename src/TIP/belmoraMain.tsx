@@ -187,7 +187,7 @@ function RecentPracticeListItem({ item, width, badge, onPress }: { item: Program
             {item.title}
           </Text>
           {item.isNew ? (
-            <View style={styles.badge}>
+            <View style={styles.badge} testID="new-badge">
               <Text style={[styles.badgeText, { fontSize: 0.03 * width }]}>{badge}</Text>
             </View>
           ) : null}

@@ -62,6 +62,7 @@ export function ReportPost({ postUserName, postId, content, reporter, reportType
       key={reason}
       role="button"
       aria-label={reason}
+      testID="report-reason"
       onPress={() => void _reportUser(reason)}
       style={({ pressed }) => [styles.reason, elevation(2), pressed && styles.pressed]}
     >

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
 import { logFailure } from '@/common/log';
@@ -6,12 +6,12 @@ import { logFailure } from '@/common/log';
 // The system's "reduce motion" setting (a browser's prefers-reduced-motion),
 // followed from the start so a move can ask it at once.
 let reduced = false;
-const listeners = new Set<(now: boolean) => void>();
+const listeners = new Set<() => void>();
 
 function set(now: boolean) {
   if (now === reduced) return;
   reduced = now;
-  listeners.forEach((listener) => listener(now));
+  listeners.forEach((listener) => listener());
 }
 
 AccessibilityInfo.isReduceMotionEnabled().then(set, (error: unknown) => logFailure('reading the reduce motion setting', error));
@@ -22,15 +22,14 @@ export function motionReduced(): boolean {
   return reduced;
 }
 
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
 /** `motionReduced`, kept up to date for a component. */
 export function useReducedMotion(): boolean {
-  const [now, setNow] = useState(reduced);
-  useEffect(() => {
-    listeners.add(setNow);
-    setNow(reduced);
-    return () => {
-      listeners.delete(setNow);
-    };
-  }, []);
-  return now;
+  return useSyncExternalStore(subscribe, motionReduced);
 }

@@ -132,7 +132,7 @@ export function SpeakingPracticeSet({ set, Answer }: Props) {
           <View style={[styles.card, elevation(2)]}>
             <Text style={styles.questions}>{questionsText(set.questions)}</Text>
           </View>
-          <Text style={styles.touchIcon}>{s.pleaseTouchTheIcon}</Text>
+          <Text style={styles.touchIcon} testID="speaking-hint">{s.pleaseTouchTheIcon}</Text>
           <View style={styles.recordingArea} testID="recording-area" ref={recordingArea}>
             {_audioPlayWidget(recordPath)}
           </View>
