@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { activeIs, browserTest, escape, quiet, selectTab, slidIn, soon, visible } from './harness.mjs';
+import path from 'node:path';
+
+import { activeIs, browserTest, escape, launchWith, quiet, selectTab, slidIn, soon, visible } from './harness.mjs';
+
+// A fake microphone that grants itself, for the recorder's steps.
+launchWith('--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream');
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const photo = path.join(root, 'assets', 'images', '001-panda.png');
 
 // Text colours of the app's own design that fall short of the contrast ratio.
 // The design fixes them, so they stay; only these pairs, on these elements
@@ -18,6 +26,9 @@ const designedColours = [
   { fg: '#ffffff', bg: '#ff9800', on: '[data-testid="writing-compare-button"]', reason: 'the first answer button of the writing test: white on orange 500' },
   { fg: '#ffffff', bg: '#4caf50', on: '[data-testid="writing-compare-button"]', reason: 'the second answer button of the writing test: white on green 500' },
   { fg: '#f44336', bg: '#ffffff', on: '[data-testid="report-reason"]', reason: 'the reasons of the report dialog: bold red 500 on white buttons' },
+  { fg: '#f44336', bg: '#ffffff', on: '[data-testid="listening-key"]', reason: 'the key in the listening answer panel: bold red 500 on white' },
+  { fg: '#f44336', bg: '#ffffff', on: '[data-testid="reading-bracketed-key"]', reason: 'the key in the reading answer panel: bold red 500 on white' },
+  { fg: '#f44336', bg: '#ffffff', on: '[data-testid="recorder-time-left"]', reason: 'the time left while recording: red 500 on white' },
 ];
 
 /** Whether a contrast finding is one of the designed pairs on its own element. */
@@ -155,6 +166,12 @@ axeTest('axe: every screen of the practice sets in English', async ({ page, base
   await next();
   await page.getByTestId('listening-script').waitFor();
   await scan('listening answers');
+  await page.getByTestId('listening-answer-panel-header').click();
+  await page.getByTestId('listening-answer-panel-top').waitFor();
+  await scan('listening answer panel');
+  // The browser's Back closes the panel first.
+  await page.goBack();
+  await page.getByTestId('listening-answer-panel-header').waitFor();
   await back(page);
   await rows.nth(0).waitFor();
 
@@ -168,6 +185,12 @@ axeTest('axe: every screen of the practice sets in English', async ({ page, base
   await next();
   await visible(page.getByText(' Correct :')).first().waitFor();
   await scan('reading answers');
+  await page.getByTestId('reading-answer-panel-header').click();
+  await page.getByTestId('reading-answer-panel-top').waitFor();
+  await scan('reading answer panel');
+  // The browser's Back closes the panel first.
+  await page.goBack();
+  await page.getByTestId('reading-answer-panel-header').waitFor();
   await back(page);
   await rows.nth(1).waitFor();
 
@@ -190,6 +213,12 @@ axeTest('axe: every screen of the practice sets in English', async ({ page, base
   await start(3, 0);
   await page.getByText('Waiting to record').waitFor();
   await scan('speaking set');
+  await page.getByRole('button', { name: 'Record' }).click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="recorder-time-left"]')?.textContent === '01 : 59');
+  await scan('speaking set: recording');
+  await page.getByRole('button', { name: 'Stop' }).click();
+  await page.getByTestId('recording-play').waitFor();
+  await scan('speaking set: the recording');
   for (let step = 0; step < 3; step += 1) await next();
   await page.getByText(' Model Answer ').waitFor();
   await scan('speaking answers');
@@ -276,12 +305,24 @@ axeTest('axe: every screen of the board in English', async ({ page, baseUrl, con
   await page.getByTestId('thread-write').click();
   await page.getByTestId('post-field').fill('A post to look at');
   await scan('post writer');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Add Image' }).click();
+  await (await chooser).setFiles(photo);
+  await page.getByTestId('crop-frame').waitFor();
+  await scan('cropper');
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByTestId('post-picked-photo').waitFor();
   await page.getByRole('button', { name: 'Submit' }).click();
   await page.getByTestId('thread-item').first().waitFor();
   await scan('board');
   await page.getByTestId('thread-item').first().getByText('A post to look at').click();
   await page.getByTestId('content-detail').waitFor();
   await scan('post page');
+  await visible(page.getByRole('button', { name: 'Photo', exact: true })).click();
+  await page.getByTestId('full-photo').getByRole('img').waitFor();
+  await scan('photo viewer');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('full-photo').waitFor({ state: 'detached' });
   await visible(page.getByRole('button', { name: 'Show menu' })).first().click();
   await page.getByRole('menuitem').waitFor();
   await scan('report menu');

@@ -36,6 +36,27 @@ const focused = (page) =>
     };
   });
 
+/** Every Tab stop from the focus on to the page's end, or round to one seen (at most `limit`). */
+async function tabRound(page, limit = 80) {
+  const stops = [];
+  const seen = new Set();
+  for (let i = 0; i < limit; i += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await focused(page);
+    // Past the last stop the focus leaves the page for the browser's own bars: round once.
+    if (stop === null) break;
+    const mark = await page.evaluate(() => {
+      const active = document.activeElement;
+      active.dataset.tabMark ??= String(document.querySelectorAll('[data-tab-mark]').length);
+      return active.dataset.tabMark;
+    });
+    if (seen.has(mark)) break;
+    seen.add(mark);
+    stops.push(stop);
+  }
+  return stops;
+}
+
 /** The Tab stops from the focus on, `count` of them. */
 async function tabStops(page, count) {
   const stops = [];
@@ -125,7 +146,7 @@ browserTest('by keyboard alone: a practice set\'s radios, its answers and panel,
   await activeIs(page, 'heading', title);
   const panel = await radioStops(page);
   assert.deepEqual(panel.stops, Array(panel.groups).fill(1), 'each answered question is one Tab stop');
-  for (const stop of await tabStops(page, 12)) {
+  for (const stop of await tabRound(page)) {
     assert.ok(stop && stop.name !== '' && stop.tall < 0.5, `a Tab stop that is no control: ${JSON.stringify(stop)}`);
   }
   await page.goto(baseUrl);

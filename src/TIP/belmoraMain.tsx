@@ -91,6 +91,7 @@ export function BelmoraMain({ moveToPractice }: BelmoraMainProps) {
 
       <View
         style={{ width: w, height: 0.58 * w }}
+        testID="belmora-carousel-box"
         onFocus={() => setCarouselHeld((held) => ({ ...held, focus: true }))}
         onBlur={() => setCarouselHeld((held) => ({ ...held, focus: false }))}
         onPointerEnter={() => setCarouselHeld((held) => ({ ...held, pointer: true }))}
