@@ -2,15 +2,10 @@ import assert from 'node:assert/strict';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
-import path from 'node:path';
-
-import { activeIs, browserTest, escape, launchWith, quiet, selectTab, slidIn, soon, visible } from './harness.mjs';
+import { activeIs, browserTest, escape, launchWith, photoFile, quiet, selectTab, slidIn, soon, visible } from './harness.mjs';
 
 // A fake microphone that grants itself, for the recorder's steps.
 launchWith('--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream');
-
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const photo = path.join(root, 'assets', 'images', '001-panda.png');
 
 // Text colours of the app's own design that fall short of the contrast ratio.
 // The design fixes them, so they stay; only these pairs, on these elements
@@ -307,7 +302,7 @@ axeTest('axe: every screen of the board in English', async ({ page, baseUrl, con
   await scan('post writer');
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Add Image' }).click();
-  await (await chooser).setFiles(photo);
+  await (await chooser).setFiles(photoFile);
   await page.getByTestId('crop-frame').waitFor();
   await scan('cropper');
   await page.getByRole('button', { name: 'Done' }).click();

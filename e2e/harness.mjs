@@ -232,3 +232,23 @@ export async function escape(page, part) {
   await page.keyboard.press('Escape');
   await part.waitFor({ state: 'detached' });
 }
+
+/** A picture of the project's own, to post. */
+export const photoFile = path.join(root, 'assets', 'images', '001-panda.png');
+
+/** Writes a post on the board, with `photoFile` through the cropper when `withPhoto`, and waits for the writer to go. */
+export async function writePost(page, text, withPhoto) {
+  await page.getByTestId('thread-write').click();
+  const field = page.getByTestId('post-field');
+  await field.waitFor();
+  await field.fill(text);
+  if (withPhoto) {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Add Image' }).click();
+    await (await chooser).setFiles(photoFile);
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByTestId('post-picked-photo').waitFor();
+  }
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await field.waitFor({ state: 'detached' });
+}

@@ -1,13 +1,8 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
-
-import { activeIs, browserTest, escape, launchWith, quiet, soon, staysFor, visible } from './harness.mjs';
+import { activeIs, browserTest, escape, launchWith, quiet, soon, staysFor, visible, writePost } from './harness.mjs';
 
 // A fake microphone that grants itself, for the recorder.
 launchWith('--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream');
-
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const photo = path.join(root, 'assets', 'images', '001-panda.png');
 
 async function openApp(page, baseUrl, context) {
   await context.addInitScript(() => window.localStorage.setItem('isShowedIntro', 'true'));
@@ -173,14 +168,8 @@ browserTest('by keyboard alone: a practice set\'s radios, its answers and panel,
 browserTest('by keyboard alone: the report dialog and the photo viewer give the focus back, and the language dialog\'s arrows only move', async ({ page, baseUrl, context }) => {
   await openApp(page, baseUrl, context);
   await page.getByTestId('bottom-tab-3').click();
-  await page.getByTestId('thread-write').click();
-  await page.getByTestId('post-field').fill('A post with a photo');
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Add Image' }).click();
-  await (await chooser).setFiles(photo);
-  await page.getByRole('button', { name: 'Done' }).click();
-  await page.getByTestId('post-picked-photo').waitFor();
-  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByTestId('thread-write').waitFor();
+  await writePost(page, 'A post with a photo', true);
   await page.getByTestId('thread-item').first().getByText('A post with a photo').click();
   await page.getByTestId('content-detail').waitFor();
 
