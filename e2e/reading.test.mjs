@@ -76,7 +76,7 @@ browserTest('a reading set: answers kept across the tabs, then the marked passag
 
   // A tap on the dimmed passage, once the panel is fully open, closes it; back leaves the set.
   await settled(page.getByTestId('reading-answer-panel'));
-  await page.getByRole('button', { name: 'Bottom sheet backdrop' }).click({ position: { x: 200, y: 20 } });
+  await page.getByTestId('reading-answer-panel-veil').click({ position: { x: 200, y: 20 } });
   await soon.ok(async () => (await header.boundingBox({ timeout: 1000 })).y >= 700, 'the panel closes');
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await marked.waitFor({ state: 'detached' });

@@ -72,9 +72,11 @@ export function SlidingPanel({ title, headerColor, items, onHeaderPress, childre
         accessibilityRole={null}
         accessibilityLabel={null}
         accessibilityHint={null}
-      />
+      >
+        <View style={StyleSheet.absoluteFill} testID={testID ? `${testID}-veil` : undefined} />
+      </BottomSheetBackdrop>
     ),
-    [],
+    [testID],
   );
 
   const openPanel = useCallback(() => {
