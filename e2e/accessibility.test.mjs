@@ -2,41 +2,55 @@ import assert from 'node:assert/strict';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { browserTest, quiet, selectTab, skipIntro, slidIn, soon, takesPresses, visible } from './harness.mjs';
+import { activeIs, browserTest, escape, launchWith, photoFile, quiet, selectTab, skipIntro, slidIn, soon, takesPresses, visible } from './harness.mjs';
+
+// A fake microphone that grants itself, for the recorder's steps.
+launchWith('--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream');
 
 // Text colours of the app's own design that fall short of the contrast ratio.
-// The design fixes them, so they stay; only these pairs are let through, any
-// other shortfall fails.
+// The design fixes them, so they stay; only these pairs, on these elements
+// (the element itself or what it lies in), are let through: any other
+// shortfall fails, also the same colours elsewhere.
 const designedColours = [
-  { fg: '#ff6f00', bg: '#ffffff', reason: 'the selected bottom tab: amber 900 on white' },
-  { fg: '#ffffff', bg: '#f44336', reason: 'the "New" badge of the dashboard: white on red 500' },
-  { fg: '#ffffff', bg: '#a5d6a7', reason: 'the Speaking card of the practice hub: white on green 200' },
-  { fg: '#ffffff', bg: '#ff6e40', reason: 'the strip of the answer panel: white on deep orange A200' },
-  { fg: '#ef5350', bg: '#ffffff', reason: 'the hint of the speaking sets: bold red 400 on white' },
-  { fg: '#e53935', bg: '#ffffff', reason: 'the notes of the exam intros: bold red 600 on white' },
-  { fg: '#ffffff', bg: '#ff9800', reason: 'the first answer button of the writing test: white on orange 500' },
-  { fg: '#ffffff', bg: '#4caf50', reason: 'the second answer button of the writing test: white on green 500' },
-  { fg: '#f44336', bg: '#ffffff', reason: 'the reasons of the report dialog: bold red 500 on white buttons' },
+  { fg: '#ff6f00', bg: '#ffffff', on: '[role="tab"][aria-selected="true"][data-testid^="bottom-tab-"]', reason: 'the selected bottom tab: amber 900 on white' },
+  { fg: '#ffffff', bg: '#f44336', on: '[data-testid="new-badge"]', reason: 'the "New" badge of the dashboard: white on red 500' },
+  { fg: '#ffffff', bg: '#a5d6a7', on: '[data-testid="practice-row"]', reason: 'the Speaking card of the practice hub: white on green 200' },
+  { fg: '#ffffff', bg: '#ff6e40', on: '[data-testid="reading-answer-panel-header"]', reason: 'the strip of the answer panel: white on deep orange A200' },
+  { fg: '#ef5350', bg: '#ffffff', on: '[data-testid="speaking-hint"]', reason: 'the hint of the speaking sets: bold red 400 on white' },
+  { fg: '#e53935', bg: '#ffffff', on: '[data-testid="exam-intro-note"]', reason: 'the notes of the exam intros: bold red 600 on white' },
+  { fg: '#ffffff', bg: '#ff9800', on: '[data-testid="writing-compare-button"]', reason: 'the first answer button of the writing test: white on orange 500' },
+  { fg: '#ffffff', bg: '#4caf50', on: '[data-testid="writing-compare-button"]', reason: 'the second answer button of the writing test: white on green 500' },
+  { fg: '#f44336', bg: '#ffffff', on: '[data-testid="report-reason"]', reason: 'the reasons of the report dialog: bold red 500 on white buttons' },
+  { fg: '#f44336', bg: '#ffffff', on: '[data-testid="listening-key"]', reason: 'the key in the listening answer panel: bold red 500 on white' },
+  { fg: '#f44336', bg: '#ffffff', on: '[data-testid="reading-bracketed-key"]', reason: 'the key in the reading answer panel: bold red 500 on white' },
+  { fg: '#f44336', bg: '#ffffff', on: '[data-testid="recorder-time-left"]', reason: 'the time left while recording: red 500 on white' },
 ];
+
+/** Whether a contrast finding is one of the designed pairs on its own element. */
+async function designed(page, node) {
+  const data = node.any[0]?.data ?? {};
+  const pairs = designedColours.filter((c) => c.fg === data.fgColor && c.bg === data.bgColor);
+  if (pairs.length === 0 || node.target.length !== 1) return false;
+  return page.evaluate(
+    ([target, selectors]) => {
+      const element = document.querySelector(target);
+      return element !== null && selectors.some((selector) => element.closest(selector) !== null);
+    },
+    [node.target[0], pairs.map((c) => c.on)],
+  );
+}
 
 /** The critical and serious findings on what the screen shows now, apart from the designed colours. */
 async function findings(page) {
   const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    // Everything the page shows lies in a landmark (the page's main one), a moderate finding that is held to here.
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious' || v.id === 'region')
-    .map((v) => ({
-      ...v,
-      nodes:
-        v.id === 'color-contrast'
-          ? v.nodes.filter((node) => {
-              const data = node.any[0]?.data ?? {};
-              return !designedColours.some((c) => c.fg === data.fgColor && c.bg === data.bgColor);
-            })
-          : v.nodes,
-    }))
-    .filter((v) => v.nodes.length > 0)
-    .map((v) => `${v.id}: ${v.help}\n${v.nodes.map((n) => `  ${n.target.join(' ')} ${JSON.stringify(n.any[0]?.data ?? '')} ${n.html.slice(0, 160)}`).join('\n')}`);
+  const kept = [];
+  // Everything the page shows lies in a landmark (the page's main one), a moderate finding that is held to here.
+  for (const v of violations.filter((v) => v.impact === 'critical' || v.impact === 'serious' || v.id === 'region')) {
+    const nodes = [];
+    for (const node of v.nodes) if (v.id !== 'color-contrast' || !(await designed(page, node))) nodes.push(node);
+    if (nodes.length > 0) kept.push({ ...v, nodes });
+  }
+  return kept.map((v) => `${v.id}: ${v.help}\n${v.nodes.map((n) => `  ${n.target.join(' ')} ${JSON.stringify(n.any[0]?.data ?? '')} ${n.html.slice(0, 160)}`).join('\n')}`);
 }
 
 /**
@@ -147,6 +161,12 @@ axeTest('axe: every screen of the practice sets in English', async ({ page, base
   await next();
   await page.getByTestId('listening-script').waitFor();
   await scan('listening answers');
+  await page.getByTestId('listening-answer-panel-header').click();
+  await page.getByTestId('listening-answer-panel-top').waitFor();
+  await scan('listening answer panel');
+  // The browser's Back closes the panel first.
+  await page.goBack();
+  await page.getByTestId('listening-answer-panel-header').waitFor();
   await back(page);
   await rows.nth(0).waitFor();
 
@@ -160,6 +180,12 @@ axeTest('axe: every screen of the practice sets in English', async ({ page, base
   await next();
   await visible(page.getByText(' Correct :')).first().waitFor();
   await scan('reading answers');
+  await page.getByTestId('reading-answer-panel-header').click();
+  await page.getByTestId('reading-answer-panel-top').waitFor();
+  await scan('reading answer panel');
+  // The browser's Back closes the panel first.
+  await page.goBack();
+  await page.getByTestId('reading-answer-panel-header').waitFor();
   await back(page);
   await rows.nth(1).waitFor();
 
@@ -182,6 +208,12 @@ axeTest('axe: every screen of the practice sets in English', async ({ page, base
   await start(3, 0);
   await page.getByText('Waiting to record').waitFor();
   await scan('speaking set');
+  await page.getByRole('button', { name: 'Record' }).click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="recorder-time-left"]')?.textContent === '01 : 59');
+  await scan('speaking set: recording');
+  await page.getByRole('button', { name: 'Stop' }).click();
+  await page.getByTestId('recording-play').waitFor();
+  await scan('speaking set: the recording');
   for (let step = 0; step < 3; step += 1) await next();
   await page.getByText(' Model Answer ').waitFor();
   await scan('speaking answers');
@@ -268,12 +300,24 @@ axeTest('axe: every screen of the board in English', async ({ page, baseUrl, con
   await page.getByTestId('thread-write').click();
   await page.getByTestId('post-field').fill('A post to look at');
   await scan('post writer');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Add Image' }).click();
+  await (await chooser).setFiles(photoFile);
+  await page.getByTestId('crop-frame').waitFor();
+  await scan('cropper');
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByTestId('post-picked-photo').waitFor();
   await page.getByRole('button', { name: 'Submit' }).click();
   await page.getByTestId('thread-item').first().waitFor();
   await scan('board');
   await page.getByTestId('thread-item').first().getByText('A post to look at').click();
   await page.getByTestId('content-detail').waitFor();
   await scan('post page');
+  await visible(page.getByRole('button', { name: 'Photo', exact: true })).click();
+  await page.getByTestId('full-photo').getByRole('img').waitFor();
+  await scan('photo viewer');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('full-photo').waitFor({ state: 'detached' });
   await visible(page.getByRole('button', { name: 'Show menu' })).first().click();
   await page.getByRole('menuitem').waitFor();
   await scan('report menu');
@@ -319,27 +363,6 @@ axeTest('axe: the main screens in Spanish', async ({ page, baseUrl, context, sca
   await page.getByTestId('change-user-icon').waitFor();
   await scan('icon dialog');
 }, { locale: 'es-ES' });
-
-/** What has the keyboard focus: its role and its name, as a reader would hear them. */
-function activeIs(page, role, name) {
-  return page.waitForFunction(
-    ([wantedRole, wantedName]) => {
-      const active = document.activeElement;
-      if (!active || active === document.body) return false;
-      const activeRole = active.getAttribute('role') ?? active.tagName.toLowerCase();
-      const activeName = (active.getAttribute('aria-label') ?? active.textContent ?? '').trim();
-      return activeRole === wantedRole && activeName === wantedName;
-    },
-    [role, name],
-  );
-}
-
-/** Escape closes a dialog once it has faded in. */
-async function escape(page, part) {
-  await quiet(page);
-  await page.keyboard.press('Escape');
-  await part.waitFor({ state: 'detached' });
-}
 
 browserTest('by keyboard alone: the focus lands on each page\'s title and back on a dialog\'s opener, radios take the arrows, and the countdown is no Tab stop', async ({ page, baseUrl, context }) => {
   // The intro's last button goes with the intro: the shell's title takes the focus.

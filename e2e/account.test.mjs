@@ -49,7 +49,8 @@ async function checkShellInSpanish(page, name, post) {
     await field.fill(post);
     await page.getByRole('button', { name: 'Enviar' }).click();
   } else {
-    await page.getByRole('button', { name: 'Back' }).click();
+    // The app's own control names are Spanish too.
+    await page.getByRole('button', { name: 'Atrás' }).click();
   }
   await field.waitFor({ state: 'detached' });
   const card = page.getByTestId('thread-item').first();
@@ -93,7 +94,7 @@ browserTest('the account screen changes the profile; the shell, the tips and the
     ['Cleo', '050-fox.png', 'Leeds', 'es', 2031, 3, 5, 21, 7],
   );
 
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Atrás' }).click();
   await checkShellInSpanish(page, 'Cleo', 'Mi primer día de práctica');
 
   await page.reload();

@@ -57,7 +57,7 @@ browserTest('the General reading test: three timed sections, a few answers, and 
   await soon.equal(() => page.getByRole('tab', { name: 'Passage' }).getAttribute('aria-selected'), 'true');
   await soon.match(() => page.getByTestId('exam-reading-passage').innerText(), /^1\. Brightleaf Garden Centre/);
   await showTab(page, 'Question');
-  const radio = page.getByRole('radio', { name: '14. C' });
+  const radio = page.getByRole('radio', { name: /^14\. C\. / });
   await radio.click();
   await soon.equal(() => radio.getAttribute('aria-checked'), 'true');
   await choose(page, /^23\. /, 'True');

@@ -249,3 +249,44 @@ function pointerActionsWaitForShield(page) {
     };
   }
 }
+
+/** Waits until the keyboard focus is on an element of `role` named `name` (its label, else its text), as a reader would hear it. */
+export function activeIs(page, role, name) {
+  return page.waitForFunction(
+    ([wantedRole, wantedName]) => {
+      const active = document.activeElement;
+      if (!active || active === document.body) return false;
+      const activeRole = active.getAttribute('role') ?? active.tagName.toLowerCase();
+      const activeName = (active.getAttribute('aria-label') ?? active.textContent ?? '').trim();
+      return activeRole === wantedRole && activeName === wantedName;
+    },
+    [role, name],
+  );
+}
+
+/** Escape closes a dialog once it has faded in: waits for `part` of it to go. */
+export async function escape(page, part) {
+  await quiet(page);
+  await page.keyboard.press('Escape');
+  await part.waitFor({ state: 'detached' });
+}
+
+/** A picture of the project's own, to post. */
+export const photoFile = path.join(root, 'assets', 'images', '001-panda.png');
+
+/** Writes a post on the board, with `photoFile` through the cropper when `withPhoto`, and waits for the writer to go. */
+export async function writePost(page, text, withPhoto) {
+  await page.getByTestId('thread-write').click();
+  const field = page.getByTestId('post-field');
+  await field.waitFor();
+  await field.fill(text);
+  if (withPhoto) {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Add Image' }).click();
+    await (await chooser).setFiles(photoFile);
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByTestId('post-picked-photo').waitFor();
+  }
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await field.waitFor({ state: 'detached' });
+}

@@ -40,7 +40,7 @@ browserTest('the Assignment set end to end: play, answer, Next, then the clip, t
   const play = page.getByRole('button', { name: 'Play', exact: true });
   await play.click();
   await page.waitForFunction(() => document.querySelector('[aria-label="Play"]')?.getAttribute('aria-disabled') === 'true');
-  await page.getByRole('radio', { name: '1. A' }).click();
+  await page.getByRole('radio', { name: /^1\. A\. / }).click();
   await page.getByRole('button', { name: '7. Taking photographs' }).click();
   await page.getByRole('menuitem', { name: 'D' }).click();
   await page.getByRole('button', { name: 'Next' }).click();
@@ -113,7 +113,7 @@ browserTest('the Assignment set end to end: play, answer, Next, then the clip, t
   const headerTop = () => document.querySelector('[aria-label="Answer and Questions"]')?.getBoundingClientRect().y ?? -Infinity;
 
   // A tap on the darkened body closes it again.
-  await page.getByRole('button', { name: 'Bottom sheet backdrop' }).click({ position: { x: 200, y: 60 } });
+  await page.getByTestId('listening-answer-panel-veil').click({ position: { x: 200, y: 60 } });
   await page.waitForFunction(`(${headerTop})() > 700`);
 
   await page.getByRole('button', { name: 'Back', exact: true }).click();

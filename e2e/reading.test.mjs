@@ -38,16 +38,16 @@ browserTest('a reading set: answers kept across the tabs, then the marked passag
   await page.getByRole('menuitem', { name: 'C' }).click();
   await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
   await soon.equal(() => boxLabel(firstBox), 'C');
-  await page.getByRole('radio', { name: '9. B' }).scrollIntoViewIfNeeded();
-  await page.getByRole('radio', { name: '9. B' }).click();
+  await page.getByRole('radio', { name: /^9\. B\. / }).scrollIntoViewIfNeeded();
+  await page.getByRole('radio', { name: /^9\. B\. / }).click();
   await page.getByTestId('reading-question-sheet').getByText('at least once a year', { exact: true }).click();
 
   await showTab(page, 'Passage');
   await soon.equal(() => scrollTopOf(page, 'reading-passage'), scrolled);
   await showTab(page, 'Question');
   await soon.equal(() => boxLabel(firstBox), 'C');
-  await soon.equal(() => page.getByRole('radio', { name: '9. B' }).getAttribute('aria-checked'), 'true');
-  await soon.equal(() => page.getByRole('radio', { name: '12. C' }).getAttribute('aria-checked'), 'true');
+  await soon.equal(() => page.getByRole('radio', { name: /^9\. B\. / }).getAttribute('aria-checked'), 'true');
+  await soon.equal(() => page.getByRole('radio', { name: /^12\. C\. / }).getAttribute('aria-checked'), 'true');
 
   await page.getByRole('button', { name: 'Next' }).click();
   const marked = page.getByTestId('reading-marked-passage');
@@ -76,7 +76,7 @@ browserTest('a reading set: answers kept across the tabs, then the marked passag
 
   // A tap on the dimmed passage, once the panel is fully open, closes it; back leaves the set.
   await settled(page.getByTestId('reading-answer-panel'));
-  await page.getByRole('button', { name: 'Bottom sheet backdrop' }).click({ position: { x: 200, y: 20 } });
+  await page.getByTestId('reading-answer-panel-veil').click({ position: { x: 200, y: 20 } });
   await soon.ok(async () => (await header.boundingBox({ timeout: 1000 })).y >= 700, 'the panel closes');
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await marked.waitFor({ state: 'detached' });
@@ -92,8 +92,8 @@ browserTest('the Media set: a drop-down choice and a fourth option reach the pan
   await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
   await soon.equal(() => boxLabel(third), 'NOT GIVEN');
   await page.getByTestId('reading-question-sheet').getByText('Joel Hartigan', { exact: true }).click();
-  await soon.equal(() => page.getByRole('radio', { name: '8. D' }).getAttribute('aria-checked'), 'true');
-  assert.equal(await page.getByRole('radio', { name: '10. D' }).count(), 0);
+  await soon.equal(() => page.getByRole('radio', { name: /^8\. D\. / }).getAttribute('aria-checked'), 'true');
+  assert.equal(await page.getByRole('radio', { name: /^10\. D\. / }).count(), 0);
 
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByTestId('reading-marked-passage').getByText('(Q7),(Q8)').waitFor();
@@ -103,7 +103,7 @@ browserTest('the Media set: a drop-down choice and a fourth option reach the pan
   await soon.match(() => mine.innerText(), /3\. NOT GIVEN\s+4\..*8\. D\s+9\./s);
   await soon.match(() => page.getByTestId('answer-summary-key').innerText(), /3\. Not Given\s+4\. True.*8\. A\s+9\. B/s);
   // The question repeat shows the key, whatever was answered.
-  await soon.equal(() => page.getByTestId('reading-question-repeat').getByRole('radio', { name: '8. A' }).getAttribute('aria-checked'), 'true');
+  await soon.equal(() => page.getByTestId('reading-question-repeat').getByRole('radio', { name: /^8\. A\. / }).getAttribute('aria-checked'), 'true');
 });
 
 browserTest('the Example set: "Next" with nothing answered shows empty answers above its key', async ({ page, baseUrl, context }) => {

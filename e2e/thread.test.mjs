@@ -1,29 +1,8 @@
-import path from 'node:path';
-
-import { browserTest, skipIntro, soon } from './harness.mjs';
-
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const photo = path.join(root, 'assets', 'images', '001-panda.png');
+import { browserTest, skipIntro, soon, writePost } from './harness.mjs';
 
 async function openBoard(page) {
   await page.getByTestId('bottom-tab-3').click();
   await page.getByTestId('thread-write').waitFor();
-}
-
-async function writePost(page, text, withPhoto) {
-  await page.getByTestId('thread-write').click();
-  const field = page.getByTestId('post-field');
-  await field.waitFor();
-  await field.fill(text);
-  if (withPhoto) {
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Add Image' }).click();
-    await (await chooser).setFiles(photo);
-    await page.getByRole('button', { name: 'Done' }).click();
-    await page.getByTestId('post-picked-photo').waitFor();
-  }
-  await page.getByRole('button', { name: 'Submit' }).click();
-  await field.waitFor({ state: 'detached' });
 }
 
 const cards = (page) => page.getByTestId('thread-item');

@@ -34,9 +34,15 @@ export function written(answerList: AnswerList): Record<number, string> {
   return Object.fromEntries(answerList.toArray().flatMap((answer, slot) => (answer ? [[slot, answer]] : [])));
 }
 
-/** The labels of the radios that are on. */
+/** A radio's question number and letter ("7. B"), the head of its name before the option's text. */
+export const radioKey = (label: string) => /^\d+\. [A-D]/.exec(label)?.[0] ?? label;
+
+/** The name of radio "7. B": its number and letter, then its option's text. */
+export const radioName = (key: string) => new RegExp(`^${key.replace('.', '\\.')}\\. `);
+
+/** The number and letter of each radio that is on. */
 export const checkedRadios = () =>
   screen
     .getAllByRole('radio')
     .filter((radio) => radio.props.accessibilityState?.checked)
-    .map((radio) => radio.props.accessibilityLabel);
+    .map((radio) => radioKey(radio.props.accessibilityLabel));

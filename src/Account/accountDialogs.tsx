@@ -1,32 +1,14 @@
-import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Image } from '@/platform/image';
 import { MaterialIcons } from '@/platform/icons';
 
 import { colors } from '@/commonWidgets/colors';
-import { DialogModal } from '@/commonWidgets/dialogModal';
-import { elevation } from '@/commonWidgets/elevation';
+import { DialogFrame } from '@/commonWidgets/dialogFrame';
 import { useCappedText } from '@/commonWidgets/useCappedText';
 import { useS } from '@/generated/l10n';
 import { languageChoices, type LanguageCode } from '@/Model/account';
 import { assetModule } from '@/platform/assets';
-import { DialogVeil } from '@/platform/dialogVeil';
 import { FocusOnOpen, useRadioGroup } from '@/commonWidgets/radioGroup';
-
-/** A modal dialog box; a tap outside it, or back, calls `onDismiss`. */
-function DialogFrame({ label, onDismiss, children }: { label: string; onDismiss: () => void; children: ReactNode }) {
-  return (
-    <DialogModal visible transparent animationType="fade" onRequestClose={onDismiss} label={label}>
-      <View style={styles.centre}>
-        {/* The veil lies beside the dialog, not around it, so no touch on the dialog can reach it. */}
-        <DialogVeil style={styles.veil} onPress={onDismiss} testID="dialog-veil" />
-        <View style={[styles.dialog, elevation(24)]} role="dialog" aria-modal aria-label={label}>
-          {children}
-        </View>
-      </View>
-    </DialogModal>
-  );
-}
 
 function FlatButton({ text, onPress, color = colors.blue800 }: { text: string; onPress: () => void; color?: string }) {
   return (
@@ -55,7 +37,7 @@ export function TextFieldDialog({ icon, label, hint, onSubmit, onCancel, maxChar
     if (!onSubmit(text)) setText('');
   };
   return (
-    <DialogFrame label={label} onDismiss={onCancel}>
+    <DialogFrame label={label} onDismiss={onCancel} cardStyle={styles.dialog}>
       <View style={styles.fieldRow}>
         <MaterialIcons name={icon} size={24} color={colors.blue800} style={styles.fieldIcon} />
         <View style={styles.fieldColumn}>
@@ -91,9 +73,12 @@ export interface LanguageDialogProps {
 export function LanguageDialog({ languageLabel, onChoose, onClose }: LanguageDialogProps) {
   const s = useS();
   const codes = languageChoices.map((choice) => choice.code);
-  const { radio, focusGroup } = useRadioGroup(codes, languageChoices.find((choice) => choice.label === languageLabel)?.code, onChoose);
+  // A choice changes the language of the whole app and closes the dialog: the arrows only move between the choices.
+  const { radio, focusGroup } = useRadioGroup(codes, languageChoices.find((choice) => choice.label === languageLabel)?.code, onChoose, {
+    checkOnArrow: false,
+  });
   return (
-    <DialogFrame label={s.language} onDismiss={onClose}>
+    <DialogFrame label={s.language} onDismiss={onClose} cardStyle={styles.dialog}>
       <View role="radiogroup" aria-label={s.language}>
         {languageChoices.map((choice) => {
           const current = choice.label === languageLabel;
@@ -125,9 +110,7 @@ export function LanguageDialog({ languageLabel, onChoose, onClose }: LanguageDia
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
-  veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.black54 },
-  dialog: { alignSelf: 'stretch', maxWidth: 560, backgroundColor: colors.white, borderRadius: 4, paddingTop: 20, paddingHorizontal: 24, paddingBottom: 8 },
+  dialog: { paddingTop: 20, paddingHorizontal: 24, paddingBottom: 8 },
   fieldRow: { flexDirection: 'row', alignItems: 'flex-end' },
   fieldIcon: { marginRight: 12, marginBottom: 8 },
   fieldColumn: { flex: 1 },

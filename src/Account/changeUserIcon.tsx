@@ -10,6 +10,7 @@ import { iconAnimalKey, iconImageList, type IconImageName } from '@/Model/const'
 import type { UserData } from '@/Model/userData';
 import { assetModule } from '@/platform/assets';
 import { DialogVeil } from '@/platform/dialogVeil';
+import { veilStyle } from '@/commonWidgets/dialogFrame';
 import { FocusOnOpen, useRadioGroup } from '@/commonWidgets/radioGroup';
 
 export interface ChangeUserIconProps {
@@ -53,7 +54,7 @@ export function ChangeUserIcon({ userData, onClose }: ChangeUserIconProps) {
   return (
     <DialogModal visible transparent animationType="fade" onRequestClose={() => onClose()} label={s.change}>
       <View style={styles.screen}>
-        <DialogVeil style={styles.fill} onPress={() => onClose()} testID="dialog-veil" />
+        <DialogVeil style={veilStyle} onPress={() => onClose()} testID="dialog-veil" />
         {/* The close button belongs to the dialog; between the two, touches fall through to the veil. */}
         <View style={styles.screen} pointerEvents="box-none" role="dialog" aria-modal aria-label={s.change} testID="change-user-icon">
           <View style={[styles.dialog, { height: 0.88 * height }]}>
@@ -63,7 +64,7 @@ export function ChangeUserIcon({ userData, onClose }: ChangeUserIconProps) {
             {/* The dialog opens on the icon in use, not on the grid's scroller, which the browser would focus first. */}
             <FocusOnOpen focus={focusGroup} />
           </View>
-          <Pressable onPress={() => onClose(selectedIcon)} role="button" aria-label="Close" style={styles.closeButton} testID="change-user-icon-close">
+          <Pressable onPress={() => onClose(selectedIcon)} role="button" aria-label={s.nameClose} style={styles.closeButton} testID="change-user-icon-close">
             <MaterialIcons name="close" size={32} color={colors.white} />
           </Pressable>
         </View>
@@ -74,7 +75,6 @@ export function ChangeUserIcon({ userData, onClose }: ChangeUserIconProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'center' },
-  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.black54 },
   dialog: { margin: dialogMargin, borderRadius: 16, backgroundColor: colors.white, overflow: 'hidden' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: tileGap, padding: gridPadding },
   tile: { alignItems: 'center', justifyContent: 'center', padding: 4 },

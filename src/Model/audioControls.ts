@@ -1,5 +1,7 @@
 // What the audio controls show, worked out from the player's reports.
 
+import { _convertSecondToTime } from './timeFormat';
+
 export type ProcessingStateName = 'idle' | 'loading' | 'buffering' | 'ready' | 'completed';
 
 export interface PlaybackState {
@@ -21,6 +23,16 @@ export function playControlFor(state: PlaybackState | null | undefined): PlayCon
 /** The speed button's face: one decimal and an x. */
 export function speedLabel(speed: number | null | undefined): string {
   return `${(speed ?? 1).toFixed(1)}x`;
+}
+
+/** What a reader says for a speed: one decimal and a times sign, "1.5×". */
+export function speedValueText(speed: number): string {
+  return `${speed.toFixed(1)}×`;
+}
+
+/** What a reader says for a position in milliseconds: the clock time of its whole seconds, "01:30". */
+export function positionValueText(ms: number): string {
+  return _convertSecondToTime(Math.max(0, Math.trunc(ms / 1000)));
 }
 
 /** A dialog's value with one decimal and its suffix. */

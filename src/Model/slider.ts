@@ -18,3 +18,20 @@ export function sliderStep(value: number, min: number, max: number, direction: 1
   const k = Math.round(sliderFraction(value, min, max) * steps) + direction;
   return min + (Math.min(steps, Math.max(0, k)) * (max - min)) / steps;
 }
+
+/**
+ * The value a key moves a slider to: an arrow one step (right and up go up),
+ * Page Up and Page Down a fifth of the range (never less than a step), Home
+ * and End its ends. Null for any other key, which is left to the page.
+ */
+export function sliderKeyValue(key: string, value: number, min: number, max: number, divisions?: number): number | null {
+  if (key === 'Home') return min;
+  if (key === 'End') return max;
+  const direction = key === 'ArrowRight' || key === 'ArrowUp' || key === 'PageUp' ? 1 : key === 'ArrowLeft' || key === 'ArrowDown' || key === 'PageDown' ? -1 : 0;
+  if (direction === 0) return null;
+  if (!key.startsWith('Page')) return sliderStep(value, min, max, direction, divisions);
+  const steps = divisions || 10;
+  const page = Math.max(1, Math.round(steps / 5));
+  const k = Math.round(sliderFraction(value, min, max) * steps) + direction * page;
+  return min + (Math.min(steps, Math.max(0, k)) * (max - min)) / steps;
+}

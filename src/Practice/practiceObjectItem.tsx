@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/commonWidgets/colors';
+import { veilStyle } from '@/commonWidgets/dialogFrame';
 import { DialogModal } from '@/commonWidgets/dialogModal';
 import { OutlinedText } from '@/commonWidgets/outlinedText';
 import { StarRow } from '@/commonWidgets/starRow';
@@ -53,7 +54,7 @@ export function PracticeObjectItem({ jsonData, rowDialogImage, parentSize }: Pro
       </Pressable>
       {/* No press handler on the veil: a tap beside the dialog leaves it open. */}
       <DialogModal visible={dialogOpen} transparent animationType="fade" onRequestClose={close} statusBarTranslucent label={jsonData.subject}>
-        <View style={styles.veil}>{dialogOpen ? showObjectDialog(close, jsonData, rowDialogImage, parentSize) : null}</View>
+        <View style={[veilStyle, styles.veil]}>{dialogOpen ? showObjectDialog(close, jsonData, rowDialogImage, parentSize) : null}</View>
       </DialogModal>
     </>
   );
@@ -79,5 +80,5 @@ const styles = StyleSheet.create({
   releaseDate: { color: colors.grey600 },
   titleBox: { position: 'absolute', left: 0, top: 0, alignItems: 'center' },
   title: { fontWeight: 'bold', textAlign: 'center' },
-  veil: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.54)' },
+  veil: { alignItems: 'center', justifyContent: 'center' },
 });

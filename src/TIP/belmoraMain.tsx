@@ -3,6 +3,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimen
 
 import { colors } from '@/commonWidgets/colors';
 import { PageView, usePageController } from '@/commonWidgets/pageView';
+import { useReducedMotion } from '@/commonWidgets/reducedMotion';
 import { StarRow } from '@/commonWidgets/starRow';
 import { useS } from '@/generated/l10n';
 import { useNavigator } from '@/main/navigation';
@@ -44,7 +45,10 @@ export function BelmoraMain({ moveToPractice }: BelmoraMainProps) {
   const { width: w } = useWindowDimensions();
   const pageController = usePageController(0);
   const features = featurePages(s);
-  useCarouselTimer(pageController, features.length);
+  // The carousel holds still while the user is on it (the focus or the pointer), and for good under reduced motion.
+  const [carouselHeld, setCarouselHeld] = useState({ focus: false, pointer: false });
+  const reducedMotion = useReducedMotion();
+  useCarouselTimer(pageController, features.length, carouselHeld.focus || carouselHeld.pointer || reducedMotion);
   // The materials lie below the fold: drawn just after the first screen rather than holding it up.
   const [materialsShown, setMaterialsShown] = useState(false);
   useEffect(() => {
@@ -85,7 +89,14 @@ export function BelmoraMain({ moveToPractice }: BelmoraMainProps) {
         ))}
       </View>
 
-      <View style={{ width: w, height: 0.58 * w }}>
+      <View
+        style={{ width: w, height: 0.58 * w }}
+        testID="belmora-carousel-box"
+        onFocus={() => setCarouselHeld((held) => ({ ...held, focus: true }))}
+        onBlur={() => setCarouselHeld((held) => ({ ...held, focus: false }))}
+        onPointerEnter={() => setCarouselHeld((held) => ({ ...held, pointer: true }))}
+        onPointerLeave={() => setCarouselHeld((held) => ({ ...held, pointer: false }))}
+      >
         <PageView
           controller={pageController}
           testID="belmora-carousel"
@@ -177,7 +188,7 @@ function RecentPracticeListItem({ item, width, badge, onPress }: { item: Program
             {item.title}
           </Text>
           {item.isNew ? (
-            <View style={styles.badge}>
+            <View style={styles.badge} testID="new-badge">
               <Text style={[styles.badgeText, { fontSize: 0.03 * width }]}>{badge}</Text>
             </View>
           ) : null}
@@ -200,7 +211,8 @@ function PracticeIcon({ sectionType }: { sectionType: SECTIONTYPE | undefined })
   const family = icon.fontFamily === 'FontAwesomeSolid' ? solid : regular;
   // Until its font is in, the code point would draw as a box.
   return (
-    <Text style={[styles.practiceIcon, { fontFamily: family }]} testID={`practice-icon-${sectionType?.toLowerCase() ?? ''}`}>
+    // A drawing in a font: the card's texts name it, the code point would be read out as a letter.
+    <Text style={[styles.practiceIcon, { fontFamily: family }]} aria-hidden testID={`practice-icon-${sectionType?.toLowerCase() ?? ''}`}>
       {family ? String.fromCodePoint(icon.codePoint) : ''}
     </Text>
   );

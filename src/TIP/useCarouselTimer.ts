@@ -8,13 +8,15 @@ import { runInBackground } from '@/Model/utils';
 const carouselMove = { duration: 1000, easing: Easing.bezier(0.25, 0.1, 0.25, 1) };
 
 /**
- * Runs the carousel's timer for as long as the screen is mounted and gives
- * the countdown, so each tick rebuilds the screen.
+ * Runs the carousel's timer for as long as the screen is mounted and not
+ * `paused`, and gives the countdown, so each tick rebuilds the screen. A
+ * carousel that is paused waits; once it goes on, the count starts over.
  */
-export function useCarouselTimer(controller: PageController, pageCount: number, periodic: StartPeriodic = realPeriodic): number {
+export function useCarouselTimer(controller: PageController, pageCount: number, paused = false, periodic: StartPeriodic = realPeriodic): number {
   const [secondsToNextPage, setSecondsToNextPage] = useState(CarouselTimer.startCount);
 
   useEffect(() => {
+    if (paused) return;
     const timer = new CarouselTimer(
       {
         get page() {
@@ -32,7 +34,7 @@ export function useCarouselTimer(controller: PageController, pageCount: number, 
       removeListener();
       timer.cancel();
     };
-  }, [controller, pageCount, periodic]);
+  }, [controller, pageCount, paused, periodic]);
 
   return secondsToNextPage;
 }

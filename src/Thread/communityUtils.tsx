@@ -12,11 +12,13 @@ import type { PictureFile } from '@/Model/pictureFile';
 import { Utils as ModelUtils } from '@/Model/utils';
 
 import { Cropper } from './cropper';
+import { useS } from '@/generated/l10n';
 
 type PhotoState = { kind: 'loading' } | { kind: 'ready'; uri: string } | { kind: 'failed' };
 
 /** A post's photo, 500 × 300 and rounded; a ring while it loads, the error icon when it cannot. */
 function PostPhoto({ address }: { address: string }) {
+  const s = useS();
   const [state, setState] = useState<PhotoState>({ kind: 'loading' });
   const [loaded, setLoaded] = useState(false);
 
@@ -46,7 +48,7 @@ function PostPhoto({ address }: { address: string }) {
             {state.kind === 'ready' && (
               <Image
                 source={{ uri: state.uri }}
-                label="Photo"
+                label={s.namePhoto}
                 style={styles.box}
                 contentFit="cover"
                 cachePolicy="disk"

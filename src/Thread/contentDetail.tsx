@@ -141,7 +141,7 @@ export function ContentDetail({ postData, myData: openedWith, callback }: Conten
         style={styles.field}
         testID="comment-field"
       />
-      <Pressable role="button" aria-label="send" onPress={() => void _handleSubmitted()} style={styles.send} testID="comment-send">
+      <Pressable role="button" aria-label={s.nameSend} onPress={() => void _handleSubmitted()} style={styles.send} testID="comment-send">
         <MaterialIcons name="send" size={24} color={colors.red900} />
       </Pressable>
     </View>

@@ -11,6 +11,7 @@ import { centredCrop, cropPresets } from '@/Model/cropPresets';
 import type { PictureFile } from '@/Model/pictureFile';
 import { cropPicture } from '@/platform/imageFiles';
 import { useRadioGroup } from '@/commonWidgets/radioGroup';
+import { useS } from '@/generated/l10n';
 
 const platform = Platform.OS === 'ios' ? 'ios' : 'android';
 
@@ -23,6 +24,7 @@ interface Props {
  * picture's own. Pops with the cropped file, or with null when left.
  */
 export function Cropper({ file }: Props) {
+  const s = useS();
   const navigator = useNavigator();
   const { width: screenWidth } = useWindowDimensions();
   const presets = cropPresets[platform];
@@ -56,18 +58,18 @@ export function Cropper({ file }: Props) {
         title="Cropper"
         backgroundColor={barColour}
         leading={
-          <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={() => navigator.pop(null)} style={styles.icon}>
+          <Pressable accessibilityRole="button" accessibilityLabel={s.nameCancel} onPress={() => navigator.pop(null)} style={styles.icon}>
             <MaterialIcons name="close" size={24} color={colors.white} />
           </Pressable>
         }
         actions={
-          <Pressable accessibilityRole="button" accessibilityLabel="Done" onPress={done} disabled={busy} style={styles.icon}>
+          <Pressable accessibilityRole="button" accessibilityLabel={s.nameDone} onPress={done} disabled={busy} style={styles.icon}>
             <MaterialIcons name="check" size={24} color={colors.white} />
           </Pressable>
         }
       />
       <View style={[styles.picture, { width: screenWidth, height: file.height * scale }]}>
-        <Image source={{ uri: file.uri }} label="Photo" style={StyleSheet.absoluteFill} contentFit="fill" />
+        <Image source={{ uri: file.uri }} label={s.namePhoto} style={StyleSheet.absoluteFill} contentFit="fill" />
         <View
           testID="crop-frame"
           style={[
@@ -83,6 +85,8 @@ export function Cropper({ file }: Props) {
             {...radio(item.label)}
             accessibilityRole="radio"
             accessibilityState={{ checked: item.ratio === ratio }}
+            // The web build reads the ARIA form only.
+            aria-checked={item.ratio === ratio}
             onPress={() => setRatio(item.ratio)}
             style={[styles.preset, item.ratio === ratio && styles.presetChosen]}
           >

@@ -50,7 +50,7 @@ export function ReportMenu({ report, icon, iconSize = 24, testID }: Props) {
 
   return (
     <>
-      <Pressable ref={button} role="button" aria-label="Show menu" hitSlop={8} onPress={open} testID={testID} style={styles.button}>
+      <Pressable ref={button} role="button" aria-label={s.nameShowMenu} hitSlop={8} onPress={open} testID={testID} style={styles.button}>
         <MaterialIcons name={icon} size={iconSize} color={colors.black54} />
       </Pressable>
       <DialogModal visible={menuAt !== null} transparent animationType="none" onRequestClose={cancel} label={s.report}>

@@ -3,11 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '@/common/log';
 import { colors } from '@/commonWidgets/colors';
-import { DialogModal } from '@/commonWidgets/dialogModal';
+import { DialogFrame, DialogTitle } from '@/commonWidgets/dialogFrame';
 import { elevation } from '@/commonWidgets/elevation';
 import { FBCloudStore, type ReportType } from '@/Controller/FBCloudStore';
 import { showLongToast } from '@/platform/toast';
-import { DialogVeil } from '@/platform/dialogVeil';
 
 export interface ReportFields {
   /** Nick name of whoever wrote what is reported. */
@@ -62,6 +61,7 @@ export function ReportPost({ postUserName, postId, content, reporter, reportType
       key={reason}
       role="button"
       aria-label={reason}
+      testID="report-reason"
       onPress={() => void _reportUser(reason)}
       style={({ pressed }) => [styles.reason, elevation(2), pressed && styles.pressed]}
     >
@@ -70,11 +70,8 @@ export function ReportPost({ postUserName, postId, content, reporter, reportType
   );
 
   return (
-    <DialogModal visible transparent animationType="fade" onRequestClose={onClose} label={`Report ${reportType}`}>
-      <View style={styles.centre}>
-        <DialogVeil style={styles.veil} onPress={onClose} testID="dialog-veil" />
-        <View style={[styles.dialog, elevation(24)]} role="dialog" aria-modal aria-label={`Report ${reportType}`} testID="report-dialog">
-          <Text role="heading" aria-level={2} style={styles.title}>{`Report ${reportType}`}</Text>
+    <DialogFrame label={`Report ${reportType}`} onDismiss={onClose} cardStyle={styles.dialog} testID="report-dialog">
+          <DialogTitle text={`Report ${reportType}`} style={styles.title} />
           <Text style={styles.body}>
             {`${reportType} Author: ${postUserName}\n\nPlease choice why do you want to report the ${reportType}\n`}
           </Text>
@@ -84,17 +81,13 @@ export function ReportPost({ postUserName, postId, content, reporter, reportType
               <Text style={styles.closeText}>Close</Text>
             </Pressable>
           </View>
-        </View>
-      </View>
-    </DialogModal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: colors.black54 },
-  dialog: { alignSelf: 'stretch', maxWidth: 560, backgroundColor: colors.white, borderRadius: 4, padding: 24, paddingBottom: 8 },
-  title: { fontSize: 20, fontWeight: '500', color: colors.black87, marginBottom: 16 },
+  dialog: { padding: 24, paddingBottom: 8 },
+  title: { marginBottom: 16 },
   body: { fontSize: 16, color: colors.black54 },
   reason: { alignSelf: 'stretch', backgroundColor: colors.white, borderRadius: 4, paddingVertical: 10, paddingHorizontal: 16, marginVertical: 4, alignItems: 'center' },
   pressed: { backgroundColor: colors.grey200 },

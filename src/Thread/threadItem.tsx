@@ -84,7 +84,7 @@ export function ThreadItem({ postData, myData: given, callback, isFromThread, on
         </Text>
       </Pressable>
       {!isPostPhotoAddress(image) ? null : (
-        <Pressable onPress={() => onTap(postData)} testID="post-photo-button">
+        <Pressable onPress={() => onTap(postData)} role="button" aria-label={s.namePhoto} testID="post-photo-button">
           {Utils.cacheNetworkImageWithEvent(image)}
         </Pressable>
       )}

@@ -9,7 +9,7 @@ import { LinearProgress } from '@/commonWidgets/linearProgress';
 import { documentStore } from '@/Controller/cloudServices';
 import type { QuerySpec, StoreDocument } from '@/Controller/documentStore';
 import { initializeFirebaseApp } from '@/Controller/firebaseApp';
-import { S } from '@/generated/l10n';
+import { S, useS } from '@/generated/l10n';
 import { useNavigator } from '@/main/navigation';
 import { PostListLoader, type PostSource } from '@/Model/postList';
 import { storedCount } from '@/Model/storedFields';
@@ -49,6 +49,7 @@ function atEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEv
 
 /** The community board: the posts newest first, five more at each end of the list. */
 export function ThreadMain({ userData, updateMyData: callback }: ThreadMainProps) {
+  const s = useS();
   const navigator = useNavigator();
   // Until a load shows its first list, the board keeps what it showed before.
   const [shown, setShown] = useState<StoreDocument[] | null>(null);
@@ -118,7 +119,7 @@ export function ThreadMain({ userData, updateMyData: callback }: ThreadMainProps
       )}
       <Pressable
         role="button"
-        aria-label="Increment"
+        aria-label={s.nameWritePost}
         onPress={() => runInBackground(_writePost(), 'writing a post')}
         style={[styles.fab, elevation(6)]}
         testID="thread-write"

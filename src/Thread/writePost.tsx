@@ -151,7 +151,7 @@ export function WritePost({ userData }: WritePostProps) {
             ) : null}
           </View>
           {_imageFile ? (
-            <Image source={{ uri: _imageFile.uri }} label="Photo" style={styles.photo} contentFit="cover" testID="post-picked-photo" />
+            <Image source={{ uri: _imageFile.uri }} label={s.namePhoto} style={styles.photo} contentFit="cover" testID="post-picked-photo" />
           ) : null}
         </View>
         {_buildConfig()}

@@ -8,6 +8,8 @@ import { useNavigator } from '@/main/navigation';
 import { PhotoGesture, downloadProgress, type PhotoView, type Size } from '@/Model/photoScale';
 import { Once } from '@/Model/utils';
 import { Image } from '@/platform/image';
+import { useEscapeKey } from '@/platform/keyboard';
+import { useS } from '@/generated/l10n';
 
 interface Props {
   url: string;
@@ -18,8 +20,9 @@ function touchDistance(event: GestureResponderEvent): number {
   return Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY);
 }
 
-/** A network photo on black, full screen; pinch to zoom, tap or back to close. */
+/** A network photo on black, full screen; pinch to zoom, tap, back or Escape to close. */
 export function FullPhoto({ url }: Props) {
+  const s = useS();
   const navigator = useNavigator();
   const viewport = useWindowDimensions();
   const [photo, setPhoto] = useState<Size>();
@@ -38,6 +41,8 @@ export function FullPhoto({ url }: Props) {
     close();
   }, [close]);
   useBackAction(onBackPress);
+  // Escape leaves the viewer as the back does.
+  useEscapeKey(onBackPress);
 
   const responder = useMemo(
     () =>
@@ -56,11 +61,11 @@ export function FullPhoto({ url }: Props) {
 
   return (
     // The page has no title bar: it is named by what it shows.
-    <View style={styles.page} testID="full-photo" role="region" aria-label="Photo" {...responder.panHandlers}>
+    <View style={styles.page} testID="full-photo" role="region" aria-label={s.namePhoto} {...responder.panHandlers}>
       <Image
         source={{ uri: url }}
         contentFit="contain"
-        label="Photo"
+        label={s.namePhoto}
         onProgress={({ loaded, total }) => setProgress(downloadProgress(loaded, total))}
         onLoad={({ source }) => {
           const size = { width: source.width, height: source.height };

@@ -4,6 +4,7 @@ import { MaterialIcons } from '@/platform/icons';
 
 import { colors } from './colors';
 import { StatusBarArea } from './statusBarArea';
+import { useS } from '@/generated/l10n';
 
 interface Props {
   title: ReactNode;
@@ -38,9 +39,10 @@ export function AppBar({ title, leading, actions, bottom, backgroundColor = colo
 }
 
 /** The back arrow of an app bar's left slot. */
-export function BackButton({ onPress, label = 'Back' }: { onPress: () => void; label?: string }) {
+export function BackButton({ onPress, label }: { onPress: () => void; label?: string }) {
+  const s = useS();
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} hitSlop={8} style={styles.back}>
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label ?? s.nameBack} hitSlop={8} style={styles.back}>
       <MaterialIcons name={Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back'} size={24} color={colors.white} />
     </Pressable>
   );

@@ -1,10 +1,12 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from './colors';
+import { useS } from '@/generated/l10n';
 
 function LoadingCircle() {
+  const s = useS();
   return (
-    <View style={styles.overlay} testID="loading-circle" accessibilityLabel="Loading" accessibilityRole="progressbar">
+    <View style={styles.overlay} testID="loading-circle" accessibilityLabel={s.nameLoading} accessibilityRole="progressbar">
       <ActivityIndicator size="large" color={colors.red900} />
     </View>
   );

@@ -2,11 +2,13 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { colors } from './colors';
+import { useS } from '@/generated/l10n';
 
 const trackWidth = 100;
 
 /** A thin bar whose stripe runs across it again and again while something loads. */
 export function LinearProgress({ color = colors.red900 }: { color?: string }) {
+  const s = useS();
   const [run] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -16,7 +18,7 @@ export function LinearProgress({ color = colors.red900 }: { color?: string }) {
   }, [run]);
 
   return (
-    <View style={[styles.track, { backgroundColor: `${color}33` }]} role="progressbar" aria-label="Loading" testID="linear-progress">
+    <View style={[styles.track, { backgroundColor: `${color}33` }]} role="progressbar" aria-label={s.nameLoading} testID="linear-progress">
       <Animated.View
         style={[
           styles.stripe,

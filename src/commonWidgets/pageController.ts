@@ -2,6 +2,8 @@ import { Animated, Easing, type EasingFunction } from 'react-native';
 
 import { clampPage, releaseTarget, settledPage } from '@/Model/pageMath';
 
+import { motionReduced } from './reducedMotion';
+
 export interface PageAnimation {
   duration?: number;
   easing?: EasingFunction;
@@ -55,8 +57,13 @@ export class PageController {
     return this.current;
   }
 
+  /** A timed move; with the system's reduced motion, a jump there. */
   animateToPage(page: number, { duration = 300, easing = Easing.inOut(Easing.ease) }: PageAnimation = {}): Promise<boolean> {
     const target = clampPage(page, this.pageCount);
+    if (motionReduced()) {
+      this.jumpToPage(target);
+      return Promise.resolve(true);
+    }
     return new Promise((resolve) => {
       Animated.timing(this.position, { toValue: target, duration, easing, useNativeDriver: false }).start(({ finished }) => {
         if (finished) this.settle(target);

@@ -25,9 +25,18 @@ interface KeyEvent {
  * extra props of each radio, and `focusGroup`, which puts the focus on the
  * group's Tab stop (a dialog of radios opens on its checked one). Phones'
  * readers move through the radios themselves, so there the radios get
- * nothing extra.
+ * nothing extra. Without `check` the group only shows its answer: it is still
+ * one Tab stop and the arrows still move through it, but nothing is checked.
+ * With `checkOnArrow` off the arrows only move the focus, and Space, Enter or
+ * a tap checks: for a group whose choice changes more than the group (the
+ * whole app's language), which a step through the choices must not do.
  */
-export function useRadioGroup<T>(values: readonly T[], checked: T | undefined, check: (value: T) => void): RadioGroup<T> {
+export function useRadioGroup<T>(
+  values: readonly T[],
+  checked: T | undefined,
+  check?: (value: T) => void,
+  { checkOnArrow = true }: { checkOnArrow?: boolean } = {},
+): RadioGroup<T> {
   const nodes = useRef(new Map<T, Focusable>());
   const tabStop = checked !== undefined && values.includes(checked) ? checked : values[0];
   if (Platform.OS !== 'web') return { radio: () => ({}), focusGroup: () => undefined };
@@ -42,10 +51,10 @@ export function useRadioGroup<T>(values: readonly T[], checked: T | undefined, c
       if (action === null) return;
       // Neither Space nor an arrow scrolls the page under a radio group.
       event.preventDefault();
-      if (action === 'check') return check(value);
+      if (action === 'check') return check?.(value);
       const next = values[action.move];
       nodes.current.get(next)?.focus();
-      check(next);
+      if (checkOnArrow) check?.(next);
     },
   });
   return { radio, focusGroup: () => nodes.current.get(tabStop)?.focus() };

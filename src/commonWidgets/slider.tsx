@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View, type AccessibilityActionEvent, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, View, type AccessibilityActionEvent, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
-import { sliderFraction, sliderStep, sliderValueAt } from '@/Model/slider';
+import { sliderFraction, sliderKeyValue, sliderStep, sliderValueAt } from '@/Model/slider';
 
 import { colors } from './colors';
 
@@ -21,15 +21,22 @@ interface Props {
   onSlidingComplete?: (value: number) => void;
   /** The track's two parts, left and right of the thumb; a faint red900 by default. */
   trackColors?: { active: string; inactive: string };
+  /** What a reader says for a value ("1.5×", "01:30"); the bare number without it. */
+  valueText?: (value: number) => string;
   accessibilityLabel?: string;
   testID?: string;
+}
+
+interface KeyEvent {
+  key: string;
+  preventDefault(): void;
 }
 
 /**
  * A horizontal slider that only shows `value`; its owner keeps the value and
  * moves it in `onValueChange`.
  */
-export function Slider({ min, max, value, divisions, onValueChange, onSlidingComplete, trackColors, accessibilityLabel, testID }: Props) {
+export function Slider({ min, max, value, divisions, onValueChange, onSlidingComplete, trackColors, valueText, accessibilityLabel, testID }: Props) {
   const [width, setWidth] = useState(0);
   // Where the finger came down, and the last value handed out, between the events of one drag.
   const drag = useRef({ grantX: 0, grantPageX: 0, last: null as number | null });
@@ -59,14 +66,32 @@ export function Slider({ min, max, value, divisions, onValueChange, onSlidingCom
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
+  // A step by a reader's action or a key is a whole slide: it both moves and ends.
+  const stepTo = (next: number) => {
+    onValueChange?.(next);
+    onSlidingComplete?.(next);
+  };
+
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     if (!enabled) return;
     const direction = event.nativeEvent.actionName === 'increment' ? 1 : event.nativeEvent.actionName === 'decrement' ? -1 : 0;
     if (direction === 0) return;
-    const next = sliderStep(value, min, max, direction, divisions);
-    onValueChange?.(next);
-    onSlidingComplete?.(next);
+    stepTo(sliderStep(value, min, max, direction, divisions));
   };
+
+  // The web build's keyboard: the slider is a Tab stop and its keys move it, the page does not scroll.
+  const keyboard =
+    Platform.OS === 'web' && enabled
+      ? {
+          tabIndex: 0 as const,
+          onKeyDown: (event: KeyEvent) => {
+            const next = sliderKeyValue(event.key, value, min, max, divisions);
+            if (next === null) return;
+            event.preventDefault();
+            if (next !== value) stepTo(next);
+          },
+        }
+      : undefined;
 
   const trackWidth = Math.max(0, width - 2 * trackInset);
   const filled = sliderFraction(value, min, max) * trackWidth;
@@ -80,9 +105,11 @@ export function Slider({ min, max, value, divisions, onValueChange, onSlidingCom
       aria-valuemin={min}
       aria-valuemax={max}
       aria-valuenow={value}
+      aria-valuetext={valueText?.(value)}
       aria-disabled={!enabled}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
+      {...keyboard}
       onLayout={onLayout}
       style={styles.box}
       onStartShouldSetResponder={() => enabled}

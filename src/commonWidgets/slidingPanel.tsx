@@ -12,6 +12,8 @@ import BottomSheet, {
 import { PressShield, type PressShieldHandle } from '@/platform/pressShield';
 import { holdBackEntry } from '@/platform/systemBack';
 
+import { useRegainFocus } from './useRegainFocus';
+
 import { colors } from './colors';
 
 const collapsedHeight = 50;
@@ -64,15 +66,52 @@ export function SlidingPanel({ title, headerColor, items, onHeaderPress, childre
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={1} disappearsOnIndex={0} opacity={0.5} pressBehavior="collapse" />
+      // A tap on the darkened body closes the panel, but the body is no control: as the dialogs' veils, it takes no focus and no reader lands on it.
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={1}
+        disappearsOnIndex={0}
+        opacity={0.5}
+        pressBehavior="collapse"
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
+        accessibilityHint={null}
+      >
+        <View style={StyleSheet.absoluteFill} testID={testID ? `${testID}-veil` : undefined} />
+      </BottomSheetBackdrop>
     ),
-    [],
+    [testID],
   );
 
-  const openPanel = () => {
+  const openPanel = useCallback(() => {
     onHeaderPress?.();
     sheet.current?.snapToIndex(1);
-  };
+  }, [onHeaderPress]);
+
+  // The strip goes as the panel opens: its focus goes to the open panel's heading, and back to the strip as it closes.
+  const handle = useRegainFocus(open, open ? 'heading' : 'control');
+  const renderHandle = useCallback(
+    () => (
+      <View ref={handle}>
+        {open ? (
+          // Only the panel's name for a reader: the open panel shows its rows under a blank top.
+          <View style={styles.header} role="heading" aria-level={2} aria-label={title} testID={testID ? `${testID}-top` : undefined} />
+        ) : (
+          <Pressable
+            onPress={openPanel}
+            role="button"
+            aria-label={title}
+            testID={testID ? `${testID}-header` : undefined}
+            style={[styles.header, { backgroundColor: headerColor }]}
+          >
+            <Text style={styles.headerText}>{title}</Text>
+          </Pressable>
+        )}
+      </View>
+    ),
+    [handle, open, title, testID, openPanel, headerColor],
+  );
 
   return (
     <PressShield ref={shield} raisedAtStart={false} style={styles.page}>
@@ -90,21 +129,7 @@ export function SlidingPanel({ title, headerColor, items, onHeaderPress, childre
         accessibilityRole={panelRole}
         accessibilityLabel={title}
         onAnimate={(_from: number, to: number) => setOpen(to > 0)}
-        handleComponent={() =>
-          open ? (
-            <View style={styles.header} testID={testID ? `${testID}-top` : undefined} />
-          ) : (
-            <Pressable
-              onPress={openPanel}
-              role="button"
-              aria-label={title}
-              testID={testID ? `${testID}-header` : undefined}
-              style={[styles.header, { backgroundColor: headerColor }]}
-            >
-              <Text style={styles.headerText}>{title}</Text>
-            </Pressable>
-          )
-        }
+        handleComponent={renderHandle}
       >
         <BottomSheetFlatList
           data={items}

@@ -31,7 +31,7 @@ export class RootErrorBoundary extends Component<Props, { failed: boolean; gener
 
   render() {
     if (!this.state.failed) return <View key={this.state.generation} style={styles.fill}>{this.props.children()}</View>;
-    return <FallbackNotice message="Something went wrong on this screen." actionLabel="Back to the home page" onAction={this.backHome} />;
+    return <FallbackNotice message="Something went wrong on this screen." actionLabel="Back to the home page" onAction={this.backHome} wholePage />;
   }
 }
 

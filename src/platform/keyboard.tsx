@@ -59,3 +59,6 @@ export function DoneToolbar({ doneText, doneTextStyle, barColor, onDone, icon }:
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
 });
+
+/** The Escape key of a hardware keyboard on the web build; phones have no such key to follow. */
+export function useEscapeKey(_onEscape: () => void): void {}

@@ -95,3 +95,23 @@ const styles = StyleSheet.create({
   },
   done: { paddingHorizontal: 16, paddingVertical: 8, flexDirection: 'row', alignItems: 'center' },
 });
+
+/**
+ * Calls `onEscape` for each Escape pressed while the part that uses it is on
+ * screen, wherever the focus is, unless something inside the page (a field,
+ * a dialog) has taken the key already.
+ */
+export function useEscapeKey(onEscape: () => void): void {
+  const latest = useRef(onEscape);
+  useEffect(() => {
+    latest.current = onEscape;
+  });
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      latest.current();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, []);
+}

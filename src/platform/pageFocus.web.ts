@@ -1,3 +1,7 @@
+import type { FocusPart } from './pageFocus';
+
+export type { FocusPart } from './pageFocus';
+
 /**
  * Moves the keyboard focus to a page that has just come into view: to its
  * first heading, or else to the page itself as a named region (the region
@@ -72,6 +76,40 @@ export function focusPage(page: unknown): () => void {
   return stop;
 }
 
+const controls = 'button, [href], input, select, textarea, [tabindex="0"]';
+
+function partOf(node: HTMLElement, part: FocusPart): HTMLElement | null {
+  if (part === 'itself') return reachable(node) ? node : null;
+  const found = Array.from(node.querySelectorAll<HTMLElement>(part === 'heading' ? headings : controls)).find(reachable);
+  return found ?? null;
+}
+
+/**
+ * After a step inside a page, once the control that had the focus has gone
+ * and the browser dropped the focus to the body, puts it on `part` of `node`
+ * as soon as that is drawn. A focus that is somewhere is the user's: it stays.
+ */
+export function regainFocus(node: unknown, part: FocusPart = 'itself'): () => void {
+  const element = node as HTMLElement | null;
+  if (!element || typeof element.querySelectorAll !== 'function') return () => undefined;
+  const started = Date.now();
+  let frame = 0;
+  const attempt = () => {
+    if (!focusLost()) return;
+    const target = partOf(element, part);
+    if (target) return focusOn(target);
+    if (Date.now() - started < keepMs) frame = requestAnimationFrame(attempt);
+  };
+  frame = requestAnimationFrame(attempt);
+  return () => cancelAnimationFrame(frame);
+}
+
+// The openers of the dialogs opened last, newest at the end: a dialog opened
+// from inside another (a menu's entry) gives the focus back to the opener of
+// the one beneath once its own opener has gone with that menu.
+const openers: Element[] = [];
+const openersKept = 8;
+
 /**
  * Notes where the focus is as a dialog opens, before a field inside it takes
  * the focus. The function returned, called as the dialog closes, gives the
@@ -81,11 +119,17 @@ export function focusPage(page: unknown): () => void {
  */
 export function rememberFocus(): () => void {
   const opener = document.activeElement;
+  const before = [...openers].reverse();
+  if (opener && opener !== document.body) {
+    openers.push(opener);
+    if (openers.length > openersKept) openers.shift();
+  }
   return () => {
     const started = Date.now();
     const check = () => {
       if (focusLost()) {
-        if (opener instanceof HTMLElement && opener !== document.body && reachable(opener)) return opener.focus({ preventScroll: true });
+        const back = [opener, ...before].find((element) => element instanceof HTMLElement && element !== document.body && reachable(element));
+        if (back instanceof HTMLElement) return back.focus({ preventScroll: true });
       } else if (document.activeElement?.closest('[aria-modal="true"]') === null) {
         // The focus has found its place (a new page's heading, say): nothing to give back.
         return;

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/commonWidgets/colors';
+import { veilStyle } from '@/commonWidgets/dialogFrame';
 import { DialogModal } from '@/commonWidgets/dialogModal';
 import { useS } from '@/generated/l10n';
 import { DialogVeil } from '@/platform/dialogVeil';
@@ -22,7 +23,7 @@ export function PickerSheet({ label, children, onCancel, onDone, message }: Prop
   return (
     <DialogModal visible transparent animationType="fade" onRequestClose={onCancel} label={label}>
       <View style={styles.centre}>
-        <DialogVeil style={styles.veil} onPress={onCancel} />
+        <DialogVeil style={veilStyle} onPress={onCancel} />
         <View style={styles.sheet}>
           {children}
           {message ? (
@@ -46,7 +47,6 @@ export function PickerSheet({ label, children, onCancel, onDone, message }: Prop
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.black54 },
   sheet: { alignSelf: 'stretch', backgroundColor: colors.white, borderRadius: 8, padding: 12 },
   message: { color: colors.red900, fontSize: 14, marginHorizontal: 12, marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },

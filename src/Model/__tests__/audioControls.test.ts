@@ -1,10 +1,12 @@
 import {
   playControlFor,
+  positionValueText,
   releasedPosition,
   remainingLabel,
   seekBarValue,
   sliderDialogLabel,
   speedLabel,
+  speedValueText,
   timeSpanText,
   type PlaybackState,
 } from '../audioControls';
@@ -73,4 +75,21 @@ describe('speed texts', () => {
     expect(speedLabel(speed)).toBe(button);
     expect(sliderDialogLabel(speed)).toBe(dialog);
   });
+
+  it.each([
+    [1, '1.0×'],
+    [0.5 + 7 * 0.1, '1.2×'],
+    [1.5, '1.5×'],
+  ])('a reader hears speed %p as %s', (speed, text) => expect(speedValueText(speed)).toBe(text));
+});
+
+describe('positionValueText', () => {
+  it.each([
+    [0, '00:00'],
+    [999, '00:00'],
+    [59999, '00:59'],
+    [90000, '01:30'],
+    [3725000, '01:02:05'],
+    [-5, '00:00'],
+  ])('a reader hears %p ms as %s', (ms, text) => expect(positionValueText(ms)).toBe(text));
 });

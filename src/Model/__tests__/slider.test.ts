@@ -1,4 +1,4 @@
-import { sliderFraction, sliderStep, sliderValueAt } from '../slider';
+import { sliderFraction, sliderKeyValue, sliderStep, sliderValueAt } from '../slider';
 
 describe('sliderValueAt', () => {
   it.each([
@@ -29,5 +29,35 @@ describe('sliderFraction and sliderStep', () => {
     [0.5, -1, 0.5],
   ])('steps a speed of %d by %d division to %d', (value, direction, next) => {
     expect(sliderStep(value, 0.5, 1.5, direction as 1 | -1, 10)).toBeCloseTo(next, 9);
+  });
+});
+
+describe('sliderKeyValue', () => {
+  it.each([
+    ['ArrowRight', 1, 1.1],
+    ['ArrowUp', 1, 1.1],
+    ['ArrowLeft', 1, 0.9],
+    ['ArrowDown', 1, 0.9],
+    ['PageUp', 1, 1.2],
+    ['PageDown', 1, 0.8],
+    ['PageUp', 1.4, 1.5],
+    ['PageDown', 0.6, 0.5],
+    ['ArrowRight', 1.5, 1.5],
+    ['Home', 1.2, 0.5],
+    ['End', 0.7, 1.5],
+  ])('%s on a speed of %d goes to %d', (key, value, next) => {
+    expect(sliderKeyValue(key, value, 0.5, 1.5, 10)).toBeCloseTo(next as number, 9);
+  });
+
+  it('moves a free slider by tenths and fifths of its range, and leaves other keys alone', () => {
+    expect(sliderKeyValue('ArrowRight', 0, 0, 60000)).toBe(6000);
+    expect(sliderKeyValue('PageUp', 6000, 0, 60000)).toBe(18000);
+    expect(sliderKeyValue('End', 0, 0, 60000)).toBe(60000);
+    expect(sliderKeyValue('Tab', 0, 0, 60000)).toBeNull();
+    expect(sliderKeyValue(' ', 0, 0, 60000)).toBeNull();
+  });
+
+  it('gives a page a whole step even when there are fewer than five', () => {
+    expect(sliderKeyValue('PageUp', 0, 0, 4, 4)).toBe(1);
   });
 });

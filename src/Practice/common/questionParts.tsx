@@ -160,7 +160,7 @@ interface RadioQuestionProps {
 export function RadioQuestionRows({ question, selection, onChoose, activeColor = colors.indigo900 }: RadioQuestionProps) {
   const letters = lettersOf(question);
   const chosen = letters.find((letter) => memberOf(question.selectOptions, letter) === selection);
-  const { radio } = useRadioGroup(letters, chosen, (letter) => onChoose?.(letter, memberOf(question.selectOptions, letter)));
+  const { radio } = useRadioGroup(letters, chosen, onChoose && ((letter) => onChoose(letter, memberOf(question.selectOptions, letter))));
   return (
     <>
       <QuestionLine number={question.number} text={question.text} />
@@ -170,25 +170,25 @@ export function RadioQuestionRows({ question, selection, onChoose, activeColor =
           const member = memberOf(question.selectOptions, letter);
           const on = selection === member;
           const choose = onChoose ? () => onChoose(letter, member) : undefined;
+          // The whole row is the radio, so its name says what the option says and the row is one stop.
           return (
-            <View key={letter} style={styles.radioRow}>
+            <Pressable
+              key={letter}
+              accessibilityRole="radio"
+              accessibilityLabel={`${question.number}. ${letter}. ${question.options[i]}`}
+              accessibilityState={{ checked: on, disabled: !onChoose }}
+              // The web build reads the ARIA form only.
+              aria-checked={on}
+              {...radio(letter)}
+              onPress={choose}
+              style={styles.radioRow}
+            >
               <Text style={[styles.body, styles.bold]}>{`${letter}. `}</Text>
-              <Pressable
-                accessibilityRole="radio"
-                accessibilityLabel={`${question.number}. ${letter}`}
-                accessibilityState={{ checked: on, disabled: !onChoose }}
-                // The web build reads the ARIA form only.
-                aria-checked={on}
-                {...(onChoose ? radio(letter) : undefined)}
-                onPress={choose}
-                style={styles.radioBox}
-              >
+              <View style={styles.radioBox}>
                 <RadioMark on={on} color={activeColor} />
-              </Pressable>
-              <Pressable onPress={choose} accessible={false} style={styles.flexCell}>
-                <Text style={[styles.body, styles.optionText]}>{question.options[i]}</Text>
-              </Pressable>
-            </View>
+              </View>
+              <Text style={[styles.body, styles.optionText, styles.flexCell]}>{question.options[i]}</Text>
+            </Pressable>
           );
         })}
       </View>

@@ -7,6 +7,7 @@ import { _convertSecondToTime } from '@/Model/timeFormat';
 import { runInBackground } from '@/Model/utils';
 
 import type { ListeningRun } from './useListeningRun';
+import { useS } from '@/generated/l10n';
 
 interface Props {
   run: ListeningRun;
@@ -16,13 +17,14 @@ interface Props {
 
 /** The play button, the bar that fills over the clip, and the elapsed time beside the clip's length. */
 export function ClipPlayRow({ run, totalLabel }: Props) {
+  const s = useS();
   const { canPlay, _startPlayingAudio, progress, clipMilliseconds, elapsedSeconds } = run;
   const { width } = useWindowDimensions();
   return (
     <View style={styles.controlLine}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Play"
+        accessibilityLabel={s.namePlay}
         accessibilityState={{ disabled: !canPlay }}
         disabled={!canPlay}
         onPress={() => runInBackground(_startPlayingAudio(), 'starting the clip')}
@@ -32,7 +34,7 @@ export function ClipPlayRow({ run, totalLabel }: Props) {
       </Pressable>
       <TimedProgressBar
         testID="listening-progress"
-        label="Clip progress"
+        label={s.nameClipProgress}
         progress={progress}
         durationMs={clipMilliseconds}
         width={Math.max(0, width - 200)}

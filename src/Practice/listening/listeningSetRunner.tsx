@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppBar, BackButton } from '@/commonWidgets/appBar';
 import { colors } from '@/commonWidgets/colors';
+import { useRegainFocus } from '@/commonWidgets/useRegainFocus';
 import { useS } from '@/generated/l10n';
 import { useNavigator } from '@/main/navigation';
 import { AnswerList, type ListeningSet } from '@/Model/listening/listeningSet';
@@ -31,6 +32,8 @@ export function ListeningSetRunner({ set, questionSheet: QuestionSheet, answerSc
   const [answerList] = useState(() => new AnswerList());
   const run = useListeningRun(set.clip);
   const { stopAndReset } = run;
+  // Next goes with the questions: the answers' title takes the focus.
+  const page = useRegainFocus(step, 'heading');
 
   const _moveToNextTask = stopAndReset;
 
@@ -54,7 +57,7 @@ export function ListeningSetRunner({ set, questionSheet: QuestionSheet, answerSc
   }, [onBackPress]);
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} ref={page}>
       <AppBar
         leading={<BackButton onPress={onBackPress} />}
         title={

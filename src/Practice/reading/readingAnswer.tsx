@@ -85,7 +85,9 @@ export function ReadingAnswer({ set, answerList }: ReadingAnswerProps & { set: R
       <View style={cardSize}>
         <View style={[styles.card, elevation(3)]}>
           <ScrollView testID="reading-marked-passage" contentContainerStyle={styles.cardContent} {...scrollRegion(s.passageWithHints)}>
-            <Text style={styles.cardTitle}>{s.passageWithHints}</Text>
+            <Text style={styles.cardTitle} role="heading" aria-level={2}>
+              {s.passageWithHints}
+            </Text>
             {set.passage.card.map((block, i) => (
               <PassageBlock key={i} block={block} />
             ))}

@@ -34,7 +34,7 @@ export function TrueFalseLegend() {
 export function KeyedQuestionRow({ answerKey, text }: { answerKey: string; text: string }) {
   return (
     <View style={styles.keyedRow}>
-      <Text style={styles.bracketedKey}>{`(${answerKey}) `}</Text>
+      <Text style={styles.bracketedKey} testID="reading-bracketed-key">{`(${answerKey}) `}</Text>
       <TaskOneQuestionTitle text={text} />
     </View>
   );

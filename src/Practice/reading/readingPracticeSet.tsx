@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppBar, BackButton } from '@/commonWidgets/appBar';
 import { colors } from '@/commonWidgets/colors';
 import { usePageController } from '@/commonWidgets/pageView';
+import { useRegainFocus } from '@/commonWidgets/useRegainFocus';
 import { useS } from '@/generated/l10n';
 import { useNavigator } from '@/main/navigation';
 import { AnswerList } from '@/Model/answerList';
@@ -33,6 +34,8 @@ export function ReadingPracticeSet({ Task, Answer }: Props) {
   const [step, setStep] = useState(0);
   const tabController = usePageController(0);
   const [answerList] = useState(() => new AnswerList());
+  // Next goes with the questions: the answers' first heading takes the focus.
+  const answers = useRegainFocus(step, 'heading');
 
   const moveToAnswers = () => {
     if (tabController.page !== 0) tabController.jumpToPage(0);
@@ -51,7 +54,7 @@ export function ReadingPracticeSet({ Task, Answer }: Props) {
         }
       />
       {step === 1 ? (
-        <View style={styles.page}>
+        <View style={styles.page} ref={answers}>
           <Answer answerList={answerList} />
         </View>
       ) : (

@@ -5,6 +5,7 @@ import { logFailure } from '@/common/log';
 import { AppBar, BackButton } from '@/commonWidgets/appBar';
 import { colors } from '@/commonWidgets/colors';
 import { elevation } from '@/commonWidgets/elevation';
+import { useRegainFocus } from '@/commonWidgets/useRegainFocus';
 import { useS } from '@/generated/l10n';
 import { useNavigator } from '@/main/navigation';
 import { recordingPath } from '@/Model/speaking/recording';
@@ -42,6 +43,8 @@ export function SpeakingPracticeSet({ set, Answer }: Props) {
   const navigator = useNavigator();
   const [step, setStep] = useState(0);
   const [hasRecording, setHasRecording] = useState(false);
+  // Stop and Delete go with the recorder or the player that held them: the next one's first control takes the focus.
+  const recordingArea = useRegainFocus(hasRecording, 'control');
   const [recordPath, setRecordPath] = useState<string>();
   // One name per visit: every request after the first waits for the first one's answer.
   const pathRequest = useRef<Promise<string> | null>(null);
@@ -129,8 +132,8 @@ export function SpeakingPracticeSet({ set, Answer }: Props) {
           <View style={[styles.card, elevation(2)]}>
             <Text style={styles.questions}>{questionsText(set.questions)}</Text>
           </View>
-          <Text style={styles.touchIcon}>{s.pleaseTouchTheIcon}</Text>
-          <View style={styles.recordingArea} testID="recording-area">
+          <Text style={styles.touchIcon} testID="speaking-hint">{s.pleaseTouchTheIcon}</Text>
+          <View style={styles.recordingArea} testID="recording-area" ref={recordingArea}>
             {_audioPlayWidget(recordPath)}
           </View>
         </ScrollView>

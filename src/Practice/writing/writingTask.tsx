@@ -105,6 +105,7 @@ export function WritingTaskScreen({
                 key={button.key}
                 onPress={() => showAnswerInTextField(button.text)}
                 accessibilityRole="button"
+                testID="writing-compare-button"
                 style={[styles.compareButton, elevation(2), { backgroundColor: buttonColors[button.color] }]}
               >
                 <Text style={[styles.compareLabel, { fontSize: 0.05 * width }]}>{buttonLabel(button)}</Text>

@@ -78,6 +78,23 @@ describe('BelmoraMain', () => {
     expect(carouselPage()).toBe(0);
   });
 
+  it.each([
+    ['the pointer', 'pointerEnter', 'pointerLeave'],
+    ['the focus', 'focus', 'blur'],
+  ])('holds the carousel still while %s is on it, and moves five seconds after it left', async (_case, enter, leave) => {
+    jest.useFakeTimers();
+    renderDashboard();
+    const carousel = await screen.findByTestId('belmora-carousel-box');
+    fireEvent(carousel, enter);
+    act(() => jest.advanceTimersByTime(12000));
+    expect(carouselPage()).toBe(0);
+    fireEvent(carousel, leave);
+    act(() => jest.advanceTimersByTime(4900));
+    expect(carouselPage()).toBe(0);
+    act(() => jest.advanceTimersByTime(1200));
+    expect(carouselPage()).toBe(1);
+  });
+
   it('waits five seconds after a swipe has come to rest before it moves again', async () => {
     jest.useFakeTimers();
     renderDashboard();

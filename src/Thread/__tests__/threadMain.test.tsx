@@ -80,7 +80,7 @@ describe('ThreadMain', () => {
     });
     expect(shownIds()).toHaveLength(1);
 
-    fireEvent.press(screen.getByLabelText('Increment'));
+    fireEvent.press(screen.getByLabelText('Write a post'));
     fireEvent.press(await screen.findByLabelText('Submit'));
     await waitFor(() => expect(shownIds()).toEqual(['words of fresh', 'words of p0']));
   });
@@ -109,7 +109,7 @@ describe('ThreadMain keeps what the device holds', () => {
     expect(await screen.findByText('Some saved posts and comments could not be read.')).toBeTruthy();
     expect(persistence.aside).toEqual([damaged]);
 
-    fireEvent.press(screen.getByLabelText('Increment'));
+    fireEvent.press(screen.getByLabelText('Write a post'));
     fireEvent.changeText(await screen.findByTestId('post-field'), 'after the damage');
     await act(async () => fireEvent.press(screen.getByLabelText('Submit')));
     await waitFor(() => expect(shownIds()).toEqual(['after the damage', 'words of p0', 'words of p1']));
@@ -132,7 +132,7 @@ describe('ThreadMain keeps what the device holds', () => {
     renderBoard();
     await waitFor(() => expect(shownIds()).toEqual(['words of p0']));
 
-    fireEvent.press(screen.getByLabelText('Increment'));
+    fireEvent.press(screen.getByLabelText('Write a post'));
     fireEvent.changeText(await screen.findByTestId('post-field'), 'not signed');
     await act(async () => fireEvent.press(screen.getByLabelText('Submit')));
     expect(await screen.findByText('Your post could not be saved.')).toBeTruthy();
@@ -147,13 +147,13 @@ describe('ThreadMain keeps what the device holds', () => {
     await waitFor(() => expect(shownIds()).toEqual(['words of p0']));
 
     persistence.writeError = new Error('QuotaExceededError');
-    fireEvent.press(screen.getByLabelText('Increment'));
+    fireEvent.press(screen.getByLabelText('Write a post'));
     fireEvent.changeText(await screen.findByTestId('post-field'), 'will not fit');
     await act(async () => fireEvent.press(screen.getByLabelText('Submit')));
     expect(await screen.findByText('Your post could not be saved.')).toBeTruthy();
     await waitFor(() => expect(shownIds()).toEqual(['words of p0']));
     // A new load (the writer closing) finds nothing more either.
-    fireEvent.press(screen.getByLabelText('Increment'));
+    fireEvent.press(screen.getByLabelText('Write a post'));
     await act(async () => fireEvent.press(await screen.findByLabelText('Back')));
     await waitFor(() => expect(screen.queryByTestId('post-field')).toBeNull());
     expect(shownIds()).toEqual(['words of p0']);

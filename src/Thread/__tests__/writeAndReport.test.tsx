@@ -26,7 +26,7 @@ const allPosts = () => store.getDocuments({ collection: ['thread'], orderBy: 'po
 async function openWriter() {
   renderPage(() => <ThreadMain userData={me} updateMyData={jest.fn()} />);
   await screen.findByText('There is no post');
-  fireEvent.press(screen.getByLabelText('Increment'));
+  fireEvent.press(screen.getByLabelText('Write a post'));
   await screen.findByTestId('post-field');
 }
 
@@ -78,7 +78,7 @@ describe('WritePost', () => {
   it('stores the post and its author name without control and direction characters', async () => {
     renderPage(() => <ThreadMain userData={new UserData({ ...me, myName: 'Mina\u202Elive' })} updateMyData={jest.fn()} />);
     await screen.findByText('There is no post');
-    fireEvent.press(screen.getByLabelText('Increment'));
+    fireEvent.press(screen.getByLabelText('Write a post'));
     fireEvent.changeText(await screen.findByTestId('post-field'), 'open \u202Etxt.exe\u0000\r\nnow');
     await act(async () => fireEvent.press(screen.getByLabelText('Submit')));
     await waitFor(async () => expect(await allPosts()).toHaveLength(1));

@@ -2,8 +2,8 @@ import { useCallback, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@/platform/icons';
 
-import { useS } from '@/generated/l10n';
-import { playControlFor, speedLabel, type PlayControl } from '@/Model/audioControls';
+import { useS, type MessageKey } from '@/generated/l10n';
+import { playControlFor, speedLabel, speedValueText, type PlayControl } from '@/Model/audioControls';
 import type { AudioPlayer, PlayerReport } from '@/platform/audioPlayerCore';
 
 import { colors } from '../colors';
@@ -11,11 +11,11 @@ import { colors } from '../colors';
 import { useSliderDialog, type ValueStream } from './speedDialog';
 import { usePlayerValue } from './usePlayerReport';
 
-const faces: Record<PlayControl, { icon: ComponentProps<typeof MaterialIcons>['name']; label: string }> = {
-  loading: { icon: 'schedule', label: 'Loading' },
-  play: { icon: 'play-arrow', label: 'Play' },
-  replay: { icon: 'replay', label: 'Replay' },
-  pause: { icon: 'pause', label: 'Pause' },
+const faces: Record<PlayControl, { icon: ComponentProps<typeof MaterialIcons>['name']; label: MessageKey }> = {
+  loading: { icon: 'schedule', label: 'nameLoading' },
+  play: { icon: 'play-arrow', label: 'namePlay' },
+  replay: { icon: 'replay', label: 'nameReplay' },
+  pause: { icon: 'pause', label: 'namePause' },
 };
 
 const pickControl = (report: PlayerReport) => playControlFor(report.state);
@@ -45,7 +45,7 @@ export function ControlButtons({ player }: { player: AudioPlayer }) {
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={face.label}
+        accessibilityLabel={s[face.label]}
         accessibilityState={{ disabled: !action }}
         disabled={!action}
         onPress={action}
@@ -61,6 +61,7 @@ export function ControlButtons({ player }: { player: AudioPlayer }) {
             divisions: 10,
             min: 0.5,
             max: 1.5,
+            valueText: speedValueText,
             stream: speedStream,
             onChanged: (value) => player.setSpeed(value),
           })

@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { releasedPosition, remainingLabel, seekBarValue } from '@/Model/audioControls';
+import { positionValueText, releasedPosition, remainingLabel, seekBarValue } from '@/Model/audioControls';
 import type { AudioPlayer } from '@/platform/audioPlayerCore';
 
 import { colors } from '../colors';
 import { Slider } from '../slider';
 
 import { usePlayerReport } from './usePlayerReport';
+import { useS } from '@/generated/l10n';
 
 interface Props {
   /** The clip's length in milliseconds; 0 while the player has reported none. */
@@ -24,6 +25,7 @@ interface Props {
  * finger lifts.
  */
 export function SeekBar({ duration, position, onChangeEnd }: Props) {
+  const s = useS();
   const [dragValue, setDragValue] = useState<number | undefined>(undefined);
 
   const _remaining = duration - position;
@@ -32,10 +34,11 @@ export function SeekBar({ duration, position, onChangeEnd }: Props) {
     <View style={styles.stack}>
       <Slider
         testID="seek-bar"
-        accessibilityLabel="Position"
+        accessibilityLabel={s.namePosition}
         min={0}
         max={Math.trunc(duration)}
         value={seekBarValue(dragValue, position, duration)}
+        valueText={positionValueText}
         onValueChange={setDragValue}
         onSlidingComplete={(value) => {
           onChangeEnd?.(releasedPosition(value));

@@ -5,10 +5,8 @@ import { sliderDialogLabel } from '@/Model/audioControls';
 import { useFontFamily } from '@/platform/fonts';
 
 import { colors } from '../colors';
-import { DialogModal } from '../dialogModal';
-import { elevation } from '../elevation';
+import { DialogFrame, DialogTitle } from '../dialogFrame';
 import { Slider } from '../slider';
-import { DialogVeil } from '@/platform/dialogVeil';
 
 /** A source of values: calls the listener with each new one and returns the function that stops it. */
 export type ValueStream = (listener: (value: number) => void) => () => void;
@@ -19,13 +17,15 @@ export interface SliderDialogOptions {
   min: number;
   max: number;
   valueSuffix?: string;
+  /** What a reader says for a value; the bare number without it. */
+  valueText?: (value: number) => string;
   /** The value shown; the dialog follows it, it never keeps a value of its own. */
   stream: ValueStream;
   /** Called with each step of the slider. */
   onChanged: (value: number) => void;
 }
 
-function SliderDialogContent({ divisions, min, max, valueSuffix = '', stream, onChanged }: SliderDialogOptions) {
+function SliderDialogContent({ title, divisions, min, max, valueSuffix = '', valueText, stream, onChanged }: SliderDialogOptions) {
   const [value, setValue] = useState<number | null>(null);
   const fixedFont = useFontFamily('Fixed');
   useEffect(() => stream(setValue), [stream]);
@@ -36,7 +36,9 @@ function SliderDialogContent({ divisions, min, max, valueSuffix = '', stream, on
       </Text>
       <Slider
         testID="slider-dialog-slider"
-        accessibilityLabel="Value"
+        // Named by what it sets, as the dialog's title says.
+        accessibilityLabel={title}
+        valueText={valueText}
         min={min}
         max={max}
         divisions={divisions}
@@ -50,20 +52,14 @@ function SliderDialogContent({ divisions, min, max, valueSuffix = '', stream, on
 /** A modal dialog with a titled slider; a tap outside it, or back, closes it and changes nothing. */
 export function SliderDialog({ options, onClose }: { options: SliderDialogOptions | null; onClose: () => void }) {
   return (
-    <DialogModal visible={options !== null} transparent animationType="fade" onRequestClose={onClose} label={options?.title ?? ''}>
-      <View style={styles.centre}>
-        {/* The veil lies beside the dialog, not around it, so no touch on the dialog can reach it. */}
-        <DialogVeil style={styles.veil} onPress={onClose} testID="dialog-veil" />
-        {options ? (
-          <View style={[styles.dialog, elevation(24)]} accessibilityViewIsModal testID="slider-dialog">
-            <Text accessibilityRole="header" aria-level={2} style={styles.title}>
-              {options.title}
-            </Text>
-            <SliderDialogContent {...options} />
-          </View>
-        ) : null}
-      </View>
-    </DialogModal>
+    <DialogFrame visible={options !== null} label={options?.title ?? ''} onDismiss={onClose} cardStyle={styles.dialog} testID="slider-dialog">
+      {options ? (
+        <>
+          <DialogTitle text={options.title} centred style={styles.title} />
+          <SliderDialogContent {...options} />
+        </>
+      ) : null}
+    </DialogFrame>
   );
 }
 
@@ -79,10 +75,8 @@ export function useSliderDialog(): { sliderDialog: ReactElement; _showSliderDial
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
-  veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  dialog: { alignSelf: 'stretch', maxWidth: 560, backgroundColor: colors.white, borderRadius: 4, paddingTop: 24, paddingHorizontal: 24, paddingBottom: 24 },
-  title: { textAlign: 'center', fontSize: 20, fontWeight: '500', color: colors.black87, marginBottom: 20 },
+  dialog: { padding: 24 },
+  title: { marginBottom: 20 },
   content: { height: 100 },
   value: { fontSize: 24, fontWeight: '700', color: colors.black87, textAlign: 'center' },
 });

@@ -30,7 +30,7 @@ export function ExamListeningIntro() {
             </Text>
           ),
         )}
-        <Text style={styles.note}>{s.examListeningInstructionFive}</Text>
+        <Text style={styles.note} testID="exam-intro-note">{s.examListeningInstructionFive}</Text>
         <Pressable
           accessibilityRole="button"
           onPress={() => void navigator.push(<ExamListeningMain />)}

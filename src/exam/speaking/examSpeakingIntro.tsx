@@ -19,7 +19,7 @@ export function ExamSpeakingIntro() {
       heading={s.speakingTestInstructions}
       lines={[s.examSpeakingInstructionOne, s.examSpeakingInstructionTwo, s.examSpeakingInstructionThree]}
     >
-      <Text style={styles.note}>{s.examSpeakingInstructionFour}</Text>
+      <Text style={styles.note} testID="exam-intro-note">{s.examSpeakingInstructionFour}</Text>
       <ExamIntroButtonRow>
         <ExamIntroButton
           label={s.startSpeakingTEST}

@@ -93,8 +93,8 @@ describe('resolveAppLocale', () => {
 });
 
 describe('message tables', () => {
-  it('hold the same 206 keys in both languages', () => {
-    expect(Object.keys(english)).toHaveLength(206);
+  it('hold the same 223 keys in both languages', () => {
+    expect(Object.keys(english)).toHaveLength(223);
     expect(Object.keys(spanish).sort()).toEqual(Object.keys(english).sort());
   });
 

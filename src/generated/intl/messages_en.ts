@@ -207,6 +207,24 @@ export const messages = {
   animalElephant: "Elephant",
   animalPuma: "Puma",
   animalFox: "Fox",
+  // The names the app gives its controls, which a reader says.
+  nameBack: "Back",
+  nameClose: "Close",
+  namePlay: "Play",
+  namePause: "Pause",
+  nameReplay: "Replay",
+  nameStop: "Stop",
+  nameRecord: "Record",
+  nameDelete: "Delete",
+  namePosition: "Position",
+  nameSend: "send",
+  nameShowMenu: "Show menu",
+  namePhoto: "Photo",
+  nameLoading: "Loading",
+  nameCancel: "Cancel",
+  nameDone: "Done",
+  nameClipProgress: "Clip progress",
+  nameWritePost: "Write a post",
 } as const;
 
 export type MessageKey = keyof typeof messages;

@@ -162,7 +162,8 @@ describe('MyHomePage', () => {
     fireEvent.press(await screen.findByTestId('language-es'));
     expect(await screen.findByText('Ajuste')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    // The app's own control names follow the language too.
+    fireEvent.press(screen.getByRole('button', { name: 'Atrás' }));
     await screen.findByTestId('bottom-tab-3');
     await showTab(3);
     expect(await screen.findByText('board of Cleo')).toBeTruthy();

@@ -19,7 +19,12 @@ describe('RootErrorBoundary', () => {
       return <Text>home page</Text>;
     }
     render(<RootErrorBoundary>{() => <Screen />}</RootErrorBoundary>);
-    expect(screen.getByText('Something went wrong on this screen.')).toBeTruthy();
+    // The page stands in for every other: a main landmark, with its message as its title.
+    const message = screen.getByRole('heading', { name: 'Something went wrong on this screen.' });
+    expect(message).toHaveProp('aria-level', 1);
+    let landmark = message.parent;
+    while (landmark && landmark.props.role !== 'main') landmark = landmark.parent;
+    expect(landmark).not.toBeNull();
     expect(log.mock.calls).toEqual([['showing the screen failed: no such record']]);
 
     throws = false;

@@ -12,7 +12,7 @@ import { paintedStatusBar } from '../../../../test/statusBarArea';
 import { PracticeListeningAssignmentMain } from '../assignment/practiceListeningAssignmentMain';
 import { PracticeListeningExamMain } from '../example/practiceListeningExamMain';
 import { PracticeListeningScienceMain } from '../science/practiceListeningScienceMain';
-import { box } from '../../../../test/questionSheet';
+import { box, radioKey } from '../../../../test/questionSheet';
 
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -131,7 +131,7 @@ describe('the answer panel', () => {
   it("lists the user's answers in their stored forms beside the key, marking nothing", async () => {
     await answerScreen('Science', () => {
       choose('1. Dr Marsh', '   B');
-      fireEvent.press(screen.getByRole('radio', { name: '7. B' }));
+      fireEvent.press(screen.getByRole('radio', { name: /^7\. B\. / }));
       choose('8. Bees', '   Topic');
     });
     expect(screen.getByTestId('listening-your-answers')).toHaveTextContent(
@@ -158,11 +158,11 @@ describe('the answer panel', () => {
 
   it('marks the key on every radio question, and a tap changes nothing', async () => {
     await answerScreen('Assignment');
-    const checked = () => screen.getAllByRole('radio', { checked: true }).map((radio) => radio.props.accessibilityLabel as string);
+    const checked = () => screen.getAllByRole('radio', { checked: true }).map((radio) => radioKey(radio.props.accessibilityLabel as string));
     expect(checked()).toEqual(['1. B', '2. C', '3. B', '4. C', '5. B', '6. A']);
-    fireEvent.press(screen.getByRole('radio', { name: '3. A' }));
-    expect(screen.getByRole('radio', { name: '3. B' })).toBeChecked();
-    expect(screen.getByRole('radio', { name: '3. A' })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: /^3\. A\. / }));
+    expect(screen.getByRole('radio', { name: /^3\. B\. / })).toBeChecked();
+    expect(screen.getByRole('radio', { name: /^3\. A\. / })).not.toBeChecked();
   });
 
   it.each([

@@ -7,7 +7,7 @@ import { PracticeListeningAssignment } from '../assignment/practiceListeningAssi
 import { PracticeListeningExam } from '../example/practiceListeningExam';
 import type { QuestionSheetProps } from '../listeningQuestionSheet';
 import { PracticeListeningScience } from '../science/practiceListeningScience';
-import { box } from '../../../../test/questionSheet';
+import { box, radioName } from '../../../../test/questionSheet';
 
 type Sheet = ComponentType<QuestionSheetProps>;
 
@@ -39,7 +39,7 @@ function written(answerList: AnswerList): Record<number, string> {
 type Action = { radio: string } | { text: string } | { dropdown: string; option: string };
 
 function perform(action: Action) {
-  if ('radio' in action) fireEvent.press(screen.getByRole('radio', { name: action.radio }));
+  if ('radio' in action) fireEvent.press(screen.getByRole('radio', { name: radioName(action.radio) }));
   else if ('text' in action) fireEvent.press(screen.getByText(action.text));
   else choose(action.dropdown, action.option);
 }
@@ -77,7 +77,12 @@ describe('the listening question sheets', () => {
     renderSheet(PracticeListeningAssignment);
     const group = screen.getByLabelText('1. Why have the students come to see the professor?');
     expect(group.props.role).toBe('radiogroup');
-    expect(within(group).getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual(['1. A', '1. B', '1. C']);
+    // Each radio's name says what its option says: a reader hears the answer, not a letter alone.
+    expect(within(group).getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual([
+      '1. A. to ask for more time to finish the report',
+      '1. B. to ask whether they may write one report together',
+      '1. C. to ask for help in choosing a place to study',
+    ]);
   });
 
   it("reads the Example set's clinic plan out by what it shows", () => {
@@ -92,9 +97,9 @@ describe('the listening question sheets', () => {
     perform({ text: 'It should be a park.' });
     perform({ radio: '2. A' });
     expect(written(answerList)).toEqual({ 1: 'A', 2: 'A' });
-    expect(screen.getByRole('radio', { name: '2. A' })).toBeChecked();
-    expect(screen.getByRole('radio', { name: '2. B' })).not.toBeChecked();
-    expect(screen.getByRole('radio', { name: '3. A' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: /^2\. A\. / })).toBeChecked();
+    expect(screen.getByRole('radio', { name: /^2\. B\. / })).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: /^3\. A\. / })).toBeChecked();
   });
 
   it('shows the option last chosen in its box, blanks and all, and logs its length', () => {

@@ -196,8 +196,8 @@ describe('the listening set runner', () => {
     await open();
     await pressPlay();
     await finishLoading(293256);
-    fireEvent.press(screen.getByRole('radio', { name: '2. C' }));
+    fireEvent.press(screen.getByRole('radio', { name: /^2\. C\. / }));
     seconds(3);
-    expect(screen.getByRole('radio', { name: '2. C' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: /^2\. C\. / })).toBeChecked();
   });
 });

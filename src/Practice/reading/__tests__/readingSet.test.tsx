@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { S } from '@/generated/l10n';
 import { AnswerList } from '@/Model/answerList';
 
-import { box, checkedRadios, choose, textOf, written } from '../../../../test/questionSheet';
+import { box, checkedRadios, choose, radioName, textOf, written } from '../../../../test/questionSheet';
 import { renderPushing } from '../../../../test/renderWithStack';
 import { PracticeReadingCrimeAnswer } from '../crime/practiceReadingCrimeAnswer';
 import { PracticeReadingCrimeMain } from '../crime/practiceReadingCrimeMain';
@@ -31,7 +31,7 @@ afterEach(async () => {
 type Action = { radio: string } | { text: string } | { dropdown: RegExp; option: string };
 
 function perform(action: Action) {
-  if ('radio' in action) fireEvent.press(screen.getByRole('radio', { name: action.radio }));
+  if ('radio' in action) fireEvent.press(screen.getByRole('radio', { name: radioName(action.radio) }));
   else if ('text' in action) fireEvent.press(screen.getByText(action.text));
   else choose(action.dropdown, action.option);
 }
@@ -95,8 +95,8 @@ describe('the reading question sheets', () => {
     choose(/^3\. /, '   NOT GIVEN');
     expect(textOf(within(box(/^3\. /)).getByText(/NOT GIVEN/))).toBe('   NOT GIVEN');
     expect(log).toHaveBeenLastCalledWith('word count is 12');
-    expect(screen.queryByRole('radio', { name: '10. D' })).toBeNull();
-    expect(screen.getByRole('radio', { name: '9. D' })).toBeTruthy();
+    expect(screen.queryByRole('radio', { name: /^10\. D\. / })).toBeNull();
+    expect(screen.getByRole('radio', { name: /^9\. D\. / })).toBeTruthy();
   });
 });
 
@@ -127,7 +127,7 @@ describe('a reading set run', () => {
     fireEvent.press(tab('Question'));
     await waitFor(() => expect(tab('Question')).toBeSelected());
     expect(box(/^6\. /)).toHaveAccessibilityValue({ text: 'FALSE' });
-    expect(screen.getByRole('radio', { name: '10. B' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: /^10\. B\. / })).toBeChecked();
 
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     await screen.findByText('Passage with hints');
@@ -173,10 +173,10 @@ describe('the reading answer screens', () => {
     expect(mine.endsWith(' 13. ')).toBe(true);
     expect(textOf(screen.getByTestId('answer-summary-key'))).toContain(' 3. Not Given 4. True');
 
-    fireEvent.press(screen.getByRole('radio', { name: '8. D' }));
+    fireEvent.press(screen.getByRole('radio', { name: /^8\. D\. / }));
     fireEvent.press(screen.getByText('Tomas Greve'));
     expect(checkedRadios()).toEqual(['6. A', '7. C', '8. A', '9. B', '10. A', '11. B', '12. A', '13. C']);
-    expect(screen.queryByRole('radio', { name: '11. D' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: /^11\. D\. / })).toBeNull();
     expect(written(answerList)).toEqual({ 2: '   NOT GIVEN', 7: 'D', 20: 'ignored' });
     expect(screen.getByText('(Not Given) ')).toBeTruthy();
   });

@@ -5,6 +5,7 @@ import { MaterialIcons } from '@/platform/icons';
 import { usePlayerReport } from '@/commonWidgets/audioControls/usePlayerReport';
 import { colors } from '@/commonWidgets/colors';
 import { Slider } from '@/commonWidgets/slider';
+import { positionValueText } from '@/Model/audioControls';
 import {
   recordingPlayerState,
   recordingPlayerTap,
@@ -15,6 +16,7 @@ import { runInBackground } from '@/Model/utils';
 import { useAudioPlayer } from '@/platform/useAudioPlayer';
 
 import { RoundIconButton } from './roundIconButton';
+import { useS } from '@/generated/l10n';
 
 interface Props {
   /** The recording to play. */
@@ -29,6 +31,7 @@ interface Props {
  * loaded on the first tap; the player is released when this part closes.
  */
 export function AudioPlayer({ path, onDelete }: Props) {
+  const s = useS();
   const _player = useAudioPlayer();
   const report = usePlayerReport(_player);
   const [width, setWidth] = useState(0);
@@ -65,9 +68,9 @@ export function AudioPlayer({ path, onDelete }: Props) {
 
   const _buildControl = () =>
     _playerState === 'playing' ? (
-      <RoundIconButton icon="stop" color={colors.red500} background={colors.red500Faint} label="Pause" onPress={onTap} testID="recording-play" />
+      <RoundIconButton icon="stop" color={colors.red500} background={colors.red500Faint} label={s.namePause} onPress={onTap} testID="recording-play" />
     ) : (
-      <RoundIconButton icon="play-arrow" color={colors.black} background={colors.black10} label="Play" onPress={onTap} testID="recording-play" />
+      <RoundIconButton icon="play-arrow" color={colors.black} background={colors.black10} label={s.namePlay} onPress={onTap} testID="recording-play" />
     );
 
   const _buildSlider = (available: number) => (
@@ -81,7 +84,8 @@ export function AudioPlayer({ path, onDelete }: Props) {
           _player.seek(recordingSeekTarget(value, _duration));
         }}
         trackColors={{ active: colors.white, inactive: colors.red500 }}
-        accessibilityLabel="Position"
+        valueText={(value) => positionValueText(_duration === null ? 0 : recordingSeekTarget(value, _duration))}
+        accessibilityLabel={s.namePosition}
         testID="recording-slider"
       />
     </View>
@@ -92,7 +96,7 @@ export function AudioPlayer({ path, onDelete }: Props) {
       {_buildControl()}
       {_buildSlider(width)}
       {onDelete ? (
-        <Pressable onPress={onDelete} accessibilityRole="button" accessibilityLabel="Delete" testID="recording-delete" style={styles.trash}>
+        <Pressable onPress={onDelete} accessibilityRole="button" accessibilityLabel={s.nameDelete} testID="recording-delete" style={styles.trash}>
           <MaterialIcons name="delete" size={24} color={colors.slateGrey} />
         </Pressable>
       ) : null}

@@ -127,9 +127,9 @@ export function AudioRecorder({ path, onStop }: Props) {
 
   const _buildControl = () =>
     _recording ? (
-      <RoundIconButton icon="stop" color={colors.red500} background={colors.red500Faint} label="Stop" onPress={onTap} testID="recorder-button" />
+      <RoundIconButton icon="stop" color={colors.red500} background={colors.red500Faint} label={s.nameStop} onPress={onTap} testID="recorder-button" />
     ) : (
-      <RoundIconButton icon="mic" color={colors.indigo900} background={colors.indigo900Faint} label="Record" onPress={onTap} testID="recorder-button" />
+      <RoundIconButton icon="mic" color={colors.indigo900} background={colors.indigo900Faint} label={s.nameRecord} onPress={onTap} testID="recorder-button" />
     );
 
   const _buildTimer = () => (

@@ -55,7 +55,7 @@ describe('ControlButtons', () => {
     fireEvent.press(screen.getByRole('button', { name: '1.0x' }));
 
     const dialog = screen.getByTestId('slider-dialog');
-    expect(within(dialog).getByRole('header')).toHaveTextContent('Adjust speed');
+    expect(within(dialog).getByRole('heading')).toHaveTextContent('Adjust speed');
     expect(within(dialog).getByTestId('slider-dialog-value')).toHaveTextContent('1.0');
     const slider = within(dialog).getByRole('adjustable');
     expect(slider).toHaveAccessibilityValue({ min: 0.5, max: 1.5, now: 1 });

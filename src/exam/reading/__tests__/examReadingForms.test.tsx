@@ -92,11 +92,11 @@ describe('the reading test forms', () => {
     const { answerList } = renderForm(ExamReadingQuestionThreeForm);
     fireEvent.press(screen.getByText('should check the facts before they form an opinion.'));
     expect(checkedRadios()).toEqual(['40. C']);
-    fireEvent.press(screen.getByRole('radio', { name: '40. A' }));
-    fireEvent.press(screen.getByRole('radio', { name: '35. B' }));
+    fireEvent.press(screen.getByRole('radio', { name: /^40\. A\. / }));
+    fireEvent.press(screen.getByRole('radio', { name: /^35\. B\. / }));
     expect(checkedRadios()).toEqual(['35. B', '40. A']);
     expect(written(answerList)).toEqual({ 34: 'B', 39: 'A' });
-    expect(screen.queryByRole('radio', { name: '34. D' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: /^34\. D\. / })).toBeNull();
   });
 
   it.each<[string, ComponentType<ExamReadingFormProps>, string]>([
@@ -112,7 +112,7 @@ describe('the reading test forms', () => {
     const { answerList } = renderForm(ExamReadingQuestionTwoGeneralForm);
     fireEvent.press(screen.getByText('None of them'));
     expect(answerList.at(21)).toBe('D');
-    fireEvent.press(screen.getByRole('radio', { name: '22. B' }));
+    fireEvent.press(screen.getByRole('radio', { name: /^22\. B\. / }));
     expect(checkedRadios()).toEqual(['22. B']);
     expect(answerList.at(21)).toBe('B');
   });
