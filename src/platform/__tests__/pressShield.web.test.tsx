@@ -1,37 +1,31 @@
-/** @jest-environment jsdom */
 import { createRef } from 'react';
-import type { Pressable as PressableType, Text as TextType, TextInput as TextInputType } from 'react-native';
+import { Pressable, Text, TextInput } from 'react-native';
 
-import { drawnInDocument } from '../../../test/webDocument';
-
-type Layer = typeof import('../pressShield.web');
-
-const web = drawnInDocument(() => ({
-  ...(require('../pressShield.web') as Layer),
-  ...(require('react-native') as { Pressable: typeof PressableType; Text: typeof TextType; TextInput: typeof TextInputType }),
-}));
-const { PressShield, pressShieldMs, Pressable, Text, TextInput } = web.modules;
+import { act, drawInPage } from '../../../test/webDom';
+import { PressShield, pressShieldMs } from '../pressShield.web';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-type Handle = Parameters<Layer['PressShield']>[0]['ref'];
+type Handle = Parameters<typeof PressShield>[0]['ref'];
 
+let page: HTMLElement;
 function draw(raisedAtStart: boolean, ref?: Handle) {
-  web.draw(
+  ({ container: page } = drawInPage(
     <PressShield raisedAtStart={raisedAtStart} ref={ref}>
       <Pressable onPress={() => undefined} role="button" testID="control">
         <Text>Choose</Text>
       </Pressable>
       <TextInput testID="field" />
     </PressShield>,
-  );
+  ));
 }
 
-const cover = () => web.byTestId('press-shield');
-const control = () => web.byTestId('control')!;
-const field = () => web.byTestId('field')!;
-const wait = (ms: number) => web.act(() => void jest.advanceTimersByTime(ms));
+const byTestId = (id: string) => page.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+const cover = () => byTestId('press-shield');
+const control = () => byTestId('control')!;
+const field = () => byTestId('field')!;
+const wait = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 
 /**
  * A key pressed on the focused control (a button of the browser's own, which
@@ -39,12 +33,12 @@ const wait = (ms: number) => web.act(() => void jest.advanceTimersByTime(ms));
  * with its default action still to come.
  */
 function key(name: string, on: HTMLElement = control()): boolean {
-  web.act(() => on.focus());
+  act(() => on.focus());
   let reached = false;
   const seen = () => (reached = true);
   on.addEventListener('keydown', seen);
   const down = new KeyboardEvent('keydown', { key: name, bubbles: true, cancelable: true });
-  web.act(() => void on.dispatchEvent(down));
+  act(() => void on.dispatchEvent(down));
   on.removeEventListener('keydown', seen);
   return reached && !down.defaultPrevented;
 }
@@ -73,7 +67,7 @@ describe('the web build\'s press shield', () => {
     draw(false, shield);
     expect(cover()).toBeNull();
     wait(pressShieldMs);
-    web.act(() => shield.current?.raise());
+    act(() => shield.current?.raise());
     expect(cover()).not.toBeNull();
     expect(key('Enter')).toBe(false);
     wait(pressShieldMs);
