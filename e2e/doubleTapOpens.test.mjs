@@ -10,8 +10,8 @@ const setups = [
 ];
 
 const texts = {
-  'en-US': { setting: 'Setting', cards: ['Listening Test', 'Reading Test', 'Writing Test', 'Speaking Test'], starts: ['Start Listening TEST', 'General', 'Academic', 'Start Speaking TEST'] },
-  'es-ES': { setting: 'Ajuste', cards: ['Escuchando', 'Leyendo', 'Escritura', 'Hablando'], starts: ['Iniciar TEST', 'General', 'Académico', 'Iniciar TEST'] },
+  'en-US': { setting: 'Setting', back: 'Back', cards: ['Listening Test', 'Reading Test', 'Writing Test', 'Speaking Test'], starts: ['Start Listening TEST', 'General', 'Academic', 'Start Speaking TEST'] },
+  'es-ES': { setting: 'Ajuste', back: 'Atrás', cards: ['Escuchando', 'Leyendo', 'Escritura', 'Hablando'], starts: ['Iniciar TEST', 'General', 'Académico', 'Iniciar TEST'] },
 };
 
 /** The gaps between the two taps of a double tap: a quick one and a slow one. */
@@ -62,13 +62,13 @@ async function openApp(page, baseUrl, context) {
 
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true })).first();
 
-async function back(page, toDepth) {
-  await button(page, 'Back').click();
+async function back(page, toDepth, name = 'Back') {
+  await button(page, name).click();
   await soon.equal(() => depth(page), toDepth);
 }
 
 for (const { name, options, touch } of setups) {
-  const { setting, cards, starts } = texts[options.locale];
+  const { setting, back: backName, cards, starts } = texts[options.locale];
 
   browserTest(`${name}: a double tap on each exam card opens its intro and starts nothing`, async ({ page, baseUrl, context }) => {
     await openApp(page, baseUrl, context);
@@ -78,7 +78,7 @@ for (const { name, options, touch } of setups) {
       await doubleTap(page, page.getByRole('button', { name: card, exact: true }), gaps[index % 2], touch);
       await button(page, starts[index]).waitFor();
       await staysFor(() => depth(page), 1, 700, `a double tap on "${card}" opened its intro, and no more`);
-      await back(page, 0);
+      await back(page, 0, backName);
     }
   }, options);
 

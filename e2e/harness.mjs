@@ -228,16 +228,23 @@ export const visible = (locator) => locator.locator('visible=true');
 export const takesPresses = (page) => page.waitForFunction(() => document.querySelector('[data-testid="press-shield"]') === null);
 
 const pointerActions = ['click', 'dblclick', 'tap', 'hover', 'check', 'uncheck'];
+const shieldedKeys = new Set(['Enter', ' ', 'Space']);
 const waitsForShield = Symbol('waits for the press shield');
 
 /**
  * Playwright's own wait for a target that something lies over retries at
  * growing intervals (up to half a second each), and scrolls the target into
  * view another way at each try, which can nudge a pager off its page: the
- * locators' pointer actions wait for the press shield to lift frame by frame
- * first instead.
+ * locators' pointer actions, and the keys that press (Enter, Space), wait for
+ * the press shield to lift frame by frame first instead.
  */
 function pointerActionsWaitForShield(page) {
+  // The keys that press a control wait for it the same way, on the page's keyboard or on a locator.
+  const keyboardPress = page.keyboard.press.bind(page.keyboard);
+  page.keyboard.press = async (key, ...rest) => {
+    if (shieldedKeys.has(key)) await takesPresses(page);
+    return keyboardPress(key, ...rest);
+  };
   const locator = Object.getPrototypeOf(page.locator('body'));
   if (locator[waitsForShield]) return;
   locator[waitsForShield] = true;
@@ -248,6 +255,11 @@ function pointerActionsWaitForShield(page) {
       return action.apply(this, args);
     };
   }
+  const pressWithKey = locator.press;
+  locator.press = async function (key, ...rest) {
+    if (shieldedKeys.has(key)) await takesPresses(this.page());
+    return pressWithKey.call(this, key, ...rest);
+  };
 }
 
 /** Waits until the keyboard focus is on an element of `role` named `name` (its label, else its text), as a reader would hear it. */
