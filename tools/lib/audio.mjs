@@ -79,6 +79,30 @@ export function speechFrames(samples, rate) {
 }
 
 /**
+ * The silence a listener hears at the start and at the end of `samples` at
+ * `rate` once raised by `gainDb`, in ms: up to the first and from the last
+ * stretch of `frameMs` that is speech by the rule above, found to the
+ * millisecond, since a take lands anywhere on a clip's grid of frames.
+ */
+export function heardEdges(samples, rate, gainDb = 0) {
+  const size = (rate * frameMs) / 1000;
+  const step = rate / 1000;
+  const floor = 10 ** ((speechDb - gainDb) / 20);
+  const loud = (at) => {
+    let sum = 0;
+    for (let i = at; i < at + size; i++) sum += samples[i] * samples[i];
+    return Math.sqrt(sum / size) > floor;
+  };
+  const lengthMs = samples.length / step;
+  let lead = 0;
+  while (lead * step + size <= samples.length && !loud(lead * step)) lead++;
+  if (lead * step + size > samples.length) return { leadMs: lengthMs, trailMs: 0 };
+  let trail = 0;
+  while (!loud(samples.length - size - trail * step)) trail++;
+  return { leadMs: lead, trailMs: trail };
+}
+
+/**
  * Where speech starts and ends inside [startMs, endMs), in ms from the window's
  * start; null when the window holds none. A lone frame of noise is not speech:
  * speech needs `minRunMs` of consecutive frames.
@@ -102,23 +126,31 @@ export function speechSpan(frames, startMs, endMs, minRunMs = 30) {
 }
 
 /**
- * The pauses inside [startMs, endMs): every silence of at least `pauseMs`
- * between its first frame of speech and its last, in ms, in order.
+ * The silences inside [startMs, endMs) of at least `pauseMs`, between its
+ * first frame of speech and its last, as { fromMs, toMs } of the clip, in order.
  */
-export function pausesIn(frames, startMs, endMs, pauseMs = 300, minRunMs = 30) {
+export function silencesIn(frames, startMs, endMs, pauseMs = 300, minRunMs = 30) {
   const span = speechSpan(frames, startMs, endMs, minRunMs);
   if (!span) return [];
   const first = Math.round((startMs + span.leadMs) / frameMs);
   const last = Math.round((endMs - span.trailMs) / frameMs);
-  const pauses = [];
+  const silences = [];
   let quiet = 0;
   for (let f = first; f < last; f++) {
     if (frames[f]) {
-      if (quiet * frameMs >= pauseMs) pauses.push(quiet * frameMs);
+      if (quiet * frameMs >= pauseMs) silences.push({ fromMs: (f - quiet) * frameMs, toMs: f * frameMs });
       quiet = 0;
     } else quiet++;
   }
-  return pauses;
+  return silences;
+}
+
+/**
+ * The pauses inside [startMs, endMs): every silence of at least `pauseMs`
+ * between its first frame of speech and its last, in ms, in order.
+ */
+export function pausesIn(frames, startMs, endMs, pauseMs = 300, minRunMs = 30) {
+  return silencesIn(frames, startMs, endMs, pauseMs, minRunMs).map((s) => s.toMs - s.fromMs);
 }
 
 /**
