@@ -51,7 +51,7 @@ export const fit = {
   // pause before and after the word, as an examiner spells.
   letterMs: [290, 310],
   // A comma: the voice breathes between the phrases, far below a pause.
-  phraseMs: [150, 250],
+  phraseMs: [150, 280],
   spellEdgeMs: [480, 560],
   // A deciding word spoken slower, as a take of its own: its joins stay far
   // below a pause.
@@ -291,15 +291,24 @@ function spreadOf(key) {
 }
 
 /**
- * Shares `total` out over silences given as { range: [least, most], target },
- * keeping each in its range: each moves from its target towards its least or
- * most in step with the room it has that way.
+ * Shares `total` out over silences given as { range: [least, most], target,
+ * kind }, keeping each in its range: each moves from its target towards its
+ * least or most in step with the room it has that way. The breaths at commas
+ * take what they can first, so that the pauses keep their spread.
  */
 export function shareOut(silences, total) {
-  const sum = silences.reduce((s, x) => s + x.target, 0);
-  const room = silences.reduce((s, x) => s + (total >= sum ? x.range[1] - x.target : x.target - x.range[0]), 0);
-  const step = room > 0 ? Math.min(1, Math.abs(total - sum) / room) : 0;
-  return silences.map((x) => (total >= sum ? x.target + step * (x.range[1] - x.target) : x.target - step * (x.target - x.range[0])));
+  const shares = silences.map((x) => x.target);
+  const move = (group, amount) => {
+    const up = amount >= 0;
+    const room = group.reduce((s, i) => s + (up ? silences[i].range[1] - shares[i] : shares[i] - silences[i].range[0]), 0);
+    const step = room > 0 ? Math.min(1, Math.abs(amount) / room) : 0;
+    for (const i of group) shares[i] += up ? step * (silences[i].range[1] - shares[i]) : -step * (shares[i] - silences[i].range[0]);
+  };
+  const indices = silences.map((_, i) => i);
+  const left = () => total - shares.reduce((s, x) => s + x, 0);
+  move(indices.filter((i) => silences[i].kind === 'phrase'), left());
+  move(indices.filter((i) => silences[i].kind !== 'phrase'), left());
+  return shares;
 }
 
 /**

@@ -84,21 +84,25 @@ export function speechFrames(samples, rate) {
  * stretch of `frameMs` that is speech by the rule above, found to the
  * millisecond, since a take lands anywhere on a clip's grid of frames.
  */
-export function heardEdges(samples, rate, gainDb = 0) {
+export function heardEdges(samples, rate, gainDb = 0, minRunMs = 30) {
   const size = (rate * frameMs) / 1000;
   const step = rate / 1000;
   const floor = 10 ** ((speechDb - gainDb) / 20);
   const loud = (at) => {
+    if (at < 0 || at + size > samples.length) return false;
     let sum = 0;
     for (let i = at; i < at + size; i++) sum += samples[i] * samples[i];
     return Math.sqrt(sum / size) > floor;
   };
-  const lengthMs = samples.length / step;
+  // Speech, as speechSpan has it, is a run of minRunMs of frames that are all speech.
+  const frames = minRunMs / frameMs;
+  const speech = (at) => Array.from({ length: frames }, (_, k) => at + k * size).every(loud);
+  const lengthMs = Math.floor(samples.length / step);
   let lead = 0;
-  while (lead * step + size <= samples.length && !loud(lead * step)) lead++;
-  if (lead * step + size > samples.length) return { leadMs: lengthMs, trailMs: 0 };
+  while (lead < lengthMs && !speech(lead * step)) lead++;
+  if (lead >= lengthMs) return { leadMs: lengthMs, trailMs: 0 };
   let trail = 0;
-  while (!loud(samples.length - size - trail * step)) trail++;
+  while (!speech(samples.length - frames * size - trail * step)) trail++;
   return { leadMs: lead, trailMs: trail };
 }
 
