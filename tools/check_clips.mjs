@@ -40,7 +40,7 @@ export const rules = {
   maxTurnMs: 800,
   // A speaker's pauses, and a clip's turns, spread over their range as people's
   // do: of `from` or more, no more than `share` of them lie within `spanMs`.
-  spread: { from: 8, spanMs: 50, share: 0.4 },
+  spread: { from: 8, spanMs: 50, share: 0.5 },
   // A spelled word is heard letter by letter: each letter a short sound of
   // its own, about 0.3 s from the next, with a longer pause before and after
   // the word. Its letters' sounds are told apart by silences of letterSplitMs.

@@ -44,14 +44,14 @@ export const fit = {
   // speaker (also from one window to the same speaker's next), from one
   // speaker to the next, and after the clip's last line. The checker's limits
   // are 0.35-0.6 s and 0.8 s; the margins take the encoder's smear.
-  pauseMs: [380, 570],
-  turnMs: [430, 760],
+  pauseMs: [370, 590],
+  turnMs: [400, 770],
   lastMs: [600, 1200],
   // A spelled word: each letter on its own, about 0.3 s apart, with a longer
   // pause before and after the word, as an examiner spells.
   letterMs: [290, 310],
   // A comma: the voice breathes between the phrases, far below a pause.
-  phraseMs: [150, 280],
+  phraseMs: [120, 250],
   spellEdgeMs: [480, 560],
   // A deciding word spoken slower, as a take of its own: its joins stay far
   // below a pause.
@@ -179,8 +179,11 @@ function speak(words, voice, wav) {
     fs.rmSync(text);
   }
   const shift = voice.semitones ? ['pitch', String(voice.semitones * 100)] : [];
-  // Trim from both ends (reverse, trim, reverse back) at a level far below speech.
-  const trim = ['silence', '1', '0.005', '-55d', 'reverse', 'silence', '1', '0.005', '-55d', 'reverse'];
+  // Trim from both ends (reverse, trim, reverse back) at a level far below
+  // speech. A break the voice makes inside a sentence is cut to 0.12 s: left
+  // longer, it would be heard as a short pause between sentences, and the
+  // line's own pauses are the pipeline's to place.
+  const trim = ['silence', '-l', '1', '0.005', '-55d', '-1', '0.12', '-50d', 'reverse', 'silence', '1', '0.005', '-55d', 'reverse'];
   run('sox', ['-D', raw, '-e', 'floating-point', '-b', '32', wav, ...trim, ...shift, 'rate', '-v', String(sampleRate), 'channels', '1', ...fadeEnds]);
   fs.rmSync(raw);
   return samplesOf(wav);
@@ -292,22 +295,21 @@ function spreadOf(key) {
 
 /**
  * Shares `total` out over silences given as { range: [least, most], target,
- * kind }, keeping each in its range: each moves from its target towards its
- * least or most in step with the room it has that way. The breaths at commas
- * take what they can first, so that the pauses keep their spread.
+ * cap, kind }, keeping each between its least and its cap: what the targets
+ * leave over (or short) goes to one silence after another, each filled to its
+ * cap (or emptied to its least) before the next, so that the rest keep their
+ * targets and the pauses keep their spread. The breaths at commas go first.
  */
 export function shareOut(silences, total) {
   const shares = silences.map((x) => x.target);
-  const move = (group, amount) => {
-    const up = amount >= 0;
-    const room = group.reduce((s, i) => s + (up ? silences[i].range[1] - shares[i] : shares[i] - silences[i].range[0]), 0);
-    const step = room > 0 ? Math.min(1, Math.abs(amount) / room) : 0;
-    for (const i of group) shares[i] += up ? step * (silences[i].range[1] - shares[i]) : -step * (shares[i] - silences[i].range[0]);
-  };
-  const indices = silences.map((_, i) => i);
-  const left = () => total - shares.reduce((s, x) => s + x, 0);
-  move(indices.filter((i) => silences[i].kind === 'phrase'), left());
-  move(indices.filter((i) => silences[i].kind !== 'phrase'), left());
+  const order = silences.map((_, i) => i).sort((a, b) => (silences[a].kind === 'phrase' ? 0 : 1) - (silences[b].kind === 'phrase' ? 0 : 1) || silences[a].order - silences[b].order);
+  let left = total - shares.reduce((s, x) => s + x, 0);
+  for (const i of order) {
+    const room = left >= 0 ? silences[i].cap - shares[i] : silences[i].range[0] - shares[i];
+    const moved = left >= 0 ? Math.min(left, room) : Math.max(left, room);
+    shares[i] += moved;
+    left -= moved;
+  }
   return shares;
 }
 
@@ -394,16 +396,39 @@ export function renderLines(lines, table, work, what, stress = []) {
   if (unmet.length) fail(`${what}: no line says ${unmet.map((word) => `"${word}"`).join(', ')}`);
 
   const problems = [];
+  // A speaker's pauses, and the clip's turns, take their places in their range
+  // from one even sequence (the golden ratio's), so that however many there
+  // are they spread over it; the other silences from a hash of where they are.
+  const counts = new Map();
+  const evenly = (series) => {
+    counts.set(series, (counts.get(series) ?? 0) + 1);
+    return (counts.get(series) * 0.6180339887) % 1;
+  };
+  const placeOf = (kind, speaker, key) => (kind === 'pause' ? evenly(speaker) : kind === 'turn' ? evenly('') : spreadOf(key));
   const plans = spoken.map(({ takes }, index) => {
     const line = lines[index];
     const nextLeadMs = index + 1 < lines.length ? fit.leadMs + spoken[index + 1].takes[0].leadMs : 0;
     const silences = [
       ...takes.slice(1).map((take, k) => ({ kind: take.joinBefore, range: joinRange[take.joinBefore], key: `${what}|${index}|${k}` })),
       { kind: 'tail', range: tailRange(lines, index, nextLeadMs), key: `${what}|${index}|tail` },
-    ].map((s) => ({ ...s, target: s.range[0] + (0.1 + 0.8 * spreadOf(s.key)) * (s.range[1] - s.range[0]) }));
+    ].map((s) => {
+      const next = lines[index + 1];
+      const series = s.kind !== 'tail' ? s.kind : !next ? 'last' : next.speaker === line.speaker ? 'pause' : 'turn';
+      // Where the silence sits in its range, how long it may grow when the
+      // words leave room (caps differ too, so that full pauses do not all come
+      // out alike), and when its turn to grow comes.
+      const width = s.range[1] - s.range[0];
+      const cap = s.range[0] + (0.5 + 0.5 * spreadOf(`${s.key}|cap`)) * width;
+      return {
+        ...s,
+        target: Math.min(cap, s.range[0] + placeOf(series, line.speaker, s.key) * width),
+        cap,
+        order: spreadOf(`${s.key}|order`),
+      };
+    });
     const coreOf = (list) => list.reduce((sum, take) => sum + take.samples / perMs - take.leadMs - take.trailMs, 0);
     const roomMs = line.end - line.start - fit.leadMs - takes[0].leadMs;
-    const { tempo, needs } = lineTempo(coreOf(takes), roomMs, silences.map((s) => s.range), silences.map((s) => s.target));
+    const { tempo, needs } = lineTempo(coreOf(takes), roomMs, silences.map((s) => [s.range[0], s.cap]), silences.map((s) => s.target));
     if (tempo === null) {
       const change = wordsToChange(line.words, needs);
       problems.push(
@@ -437,6 +462,7 @@ export function renderLines(lines, table, work, what, stress = []) {
     // each from its target towards its least or most; the tail takes the rest.
     const heard = shareOut(silences, line.end - line.start - fit.leadMs - takes[0].leadMs - coreOf(takes));
     const inserted = takes.slice(1).map((take, k) => Math.max(0, Math.round((heard[k] - takes[k].trailMs - take.leadMs) * perMs)));
+    if (process.env.SPEECH_DEBUG) console.error(index, tempo.toFixed(3), silences.map((s, k) => `${s.kind}:${Math.round(heard[k])}${k < takes.length - 1 ? `=${takes[k].trailMs}+${Math.round(inserted[k] / perMs)}+${takes[k + 1].leadMs}` : ""}`).join(" "));
     const joined = path.join(work, `joined-${index}.wav`);
     joinTakes(takes.map((take) => take.wav), inserted, joined, work);
     // Each line is levelled on its own, so a quiet voice is not lost beside a loud one.

@@ -223,7 +223,7 @@ describe('the clip checker on synthetic clips', () => {
     [
       'pauses piled up at 0.5 s',
       { lines: manAlone, tones: pausedTones([[500, 500, 500], [500, 500, 500], [500, 500]]) },
-      /^Man's pauses between sentences pile up: 8 of 8 within 0\.50-0\.55 s, over 40 %$/,
+      /^Man's pauses between sentences pile up: 8 of 8 within 0\.50-0\.55 s, over 50 %$/,
     ],
     ['a spelled word whose letters run together', { lines: spelledLines, tones: spelledTones({ letterGapMs: 80 }) }, /^window 2 .*: the 5 letters of a spelled word run together/],
     ['a spelled word with no longer pause before it', { lines: spelledLines, tones: spelledTones({ edgeMs: 250 }) }, /^window 2 .*: the 5 letters of a spelled word run together/],
