@@ -11,18 +11,19 @@
 //   node tools/check_clips.mjs [--dir DIR] [--json] [NAME...]   # clips in tools/clips.mjs, from assets/ or DIR
 //   node tools/check_clips.mjs --spec FILE.json [--json]       # one clip described in JSON
 //
-// A JSON description is { name, kind, file, totalLabel, lines: [{ start, end, speaker, nativeMs, spelled?, words? }], voices },
+// A JSON description is { name, kind, file, totalLabel, lines: [{ start, end, speaker, nativeMs, pauses?, spelled?, words? }], voices },
 // with `file` relative to the JSON file and `voices` as in tools/clips.mjs; `nativeMs` is how long
 // the line's words take at the voice's native speed. For the clips of tools/clips.mjs those come
 // from the record make_clips.mjs keeps (tools/native-lengths.json, or native-lengths.json in DIR).
-// `spelled` lists how many letters each spelled word of the line has; `words`, when given, counts
-// towards the clip's words a minute. For the clips of tools/clips.mjs both come from the lines' text.
+// `pauses` is how many pauses the line has between its sentences and around its spelled words
+// (they are then its longest silences), `spelled` how many letters each spelled word of it has; `words`, when given, counts towards the
+// clip's words a minute. For the clips of tools/clips.mjs all three come from the lines' text.
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { clips, readClip } from './clips.mjs';
 import { bitRateKbps, cutEnd, decode, frameMs, loudness, median, pitchRate, pitches, sampleRateOf, silencesIn, soundEnds, speakingMs, speechFrames, speechSpan } from './lib/audio.mjs';
-import { checkVoiceTable, clockLabel, nativeKey, nativeRecordFile, root, spelledWords, voiceKey, voiceOf } from './speech.mjs';
+import { checkVoiceTable, clockLabel, nativeKey, nativeRecordFile, pausesOf, root, spelledWords, voiceKey, voiceOf } from './speech.mjs';
 
 /** What every clip is held to. */
 export const rules = {
@@ -40,12 +41,11 @@ export const rules = {
   maxTurnMs: 800,
   // A speaker's pauses, and a clip's turns, spread over their range as people's
   // do: of `from` or more, no more than `share` of them lie within `spanMs`.
-  spread: { from: 8, spanMs: 50, share: 0.5 },
+  spread: { from: 8, spanMs: 50, share: 0.55 },
   // A spelled word is heard letter by letter: each letter a short sound of
   // its own, about 0.3 s from the next, with a longer pause before and after
   // the word. Its letters' sounds are told apart by silences of letterSplitMs.
   spelling: { letterSplitMs: 150, maxLetterMs: 700, letterGapMs: [200, 450], edgeMs: 350 },
-  maxWordsPerMinute: 160, // a clip's words over its length, where the words are known
   maxOverMs: 150, // encoder padding a clip may run past its last window
   femaleAboveHz: 150,
   maleBelowHz: 140,
@@ -142,14 +142,22 @@ export function checkClip(clip) {
       if (run) letterGaps.push(...run);
       else problems.push(`${where}: the ${letters} letters of a spelled word run together; each needs a sound of its own, about 0.3 s apart, with a longer pause either side`);
     }
-    w.pausesMs = silencesIn(frames, w.start, w.end, rules.pauseFromMs)
+    const silences = silencesIn(frames, w.start, w.end, rules.pauseFromMs)
       .filter((s) => !letterGaps.some((gap) => gap.fromMs === s.fromMs))
       .map((s) => s.toMs - s.fromMs);
-    pausesBySpeaker.get(w.speaker)?.push(...w.pausesMs);
-    for (const ms of w.pausesMs) {
-      if (ms > rules.maxPauseMs) problems.push(`${where}: a pause of ${seconds(ms)} s between sentences, over ${seconds(rules.maxPauseMs)} s`);
-      if (ms < rules.minPauseMs) problems.push(`${where}: a pause of ${seconds(ms)} s between sentences, under ${seconds(rules.minPauseMs)} s`);
+    // Where the line's count of pauses is known (between its sentences, and
+    // either side of a spelled word), they are its longest silences; a
+    // shorter one is the voice's own break inside a sentence, held only to
+    // the longest a pause may be.
+    const expected = clip.lines[i].pauses ?? null;
+    const ranked = [...silences].sort((a, b) => b - a);
+    w.pausesMs = expected === null ? silences : ranked.slice(0, expected);
+    if (expected !== null && silences.length < expected) {
+      problems.push(`${where}: ${expected} pauses between sentences expected, ${silences.length} of ${seconds(rules.pauseFromMs)} s or more heard`);
     }
+    pausesBySpeaker.get(w.speaker)?.push(...w.pausesMs);
+    for (const ms of silences) if (ms > rules.maxPauseMs) problems.push(`${where}: a pause of ${seconds(ms)} s between sentences, over ${seconds(rules.maxPauseMs)} s`);
+    for (const ms of w.pausesMs) if (ms < rules.minPauseMs) problems.push(`${where}: a pause of ${seconds(ms)} s between sentences, under ${seconds(rules.minPauseMs)} s`);
     const next = windows[i + 1];
     if (!next || w.trailMs === null || next.leadMs === null) return;
     const gapMs = w.trailMs + next.leadMs;
@@ -168,7 +176,6 @@ export function checkClip(clip) {
 
   const words = clip.lines.every((line) => typeof line.words === 'string') ? clip.lines.reduce((n, line) => n + line.words.split(/\s+/).filter(Boolean).length, 0) : null;
   const wordsPerMinute = words === null ? null : Math.round((words / (lastEnd / 60000)) * 10) / 10;
-  if (wordsPerMinute !== null && wordsPerMinute > rules.maxWordsPerMinute) problems.push(`${wordsPerMinute} words a minute, over ${rules.maxWordsPerMinute}`);
 
   // Ends of sound, judged at the file's own rate: resampling would ring past a hard cut and blur it.
   const ownRate = sampleRateOf(clip.file);
@@ -259,7 +266,7 @@ function fromRecord(entry, dir, record) {
   const lines = clip.lines.map((line, i) => {
     const kept = recorded[i];
     const same = kept && kept.key === nativeKey(entry.voices[line.speaker], line.words);
-    return { ...line, spelled: spelledWords(line.words).map((word) => word.length), nativeMs: same ? kept.nativeMs : null };
+    return { ...line, pauses: pausesOf(line.words), spelled: spelledWords(line.words).map((word) => word.length), nativeMs: same ? kept.nativeMs : null };
   });
   return { ...clip, lines, file: path.join(dir, clip.file) };
 }

@@ -44,7 +44,7 @@ export const fit = {
   // speaker (also from one window to the same speaker's next), from one
   // speaker to the next, and after the clip's last line. The checker's limits
   // are 0.35-0.6 s and 0.8 s; the margins take the encoder's smear.
-  pauseMs: [370, 590],
+  pauseMs: [385, 580],
   turnMs: [400, 770],
   lastMs: [600, 1200],
   // A spelled word: each letter on its own, about 0.3 s apart, with a longer
@@ -179,11 +179,8 @@ function speak(words, voice, wav) {
     fs.rmSync(text);
   }
   const shift = voice.semitones ? ['pitch', String(voice.semitones * 100)] : [];
-  // Trim from both ends (reverse, trim, reverse back) at a level far below
-  // speech. A break the voice makes inside a sentence is cut to 0.12 s: left
-  // longer, it would be heard as a short pause between sentences, and the
-  // line's own pauses are the pipeline's to place.
-  const trim = ['silence', '-l', '1', '0.005', '-55d', '-1', '0.12', '-50d', 'reverse', 'silence', '1', '0.005', '-55d', 'reverse'];
+  // Trim from both ends (reverse, trim, reverse back) at a level far below speech.
+  const trim = ['silence', '1', '0.005', '-55d', 'reverse', 'silence', '1', '0.005', '-55d', 'reverse'];
   run('sox', ['-D', raw, '-e', 'floating-point', '-b', '32', wav, ...trim, ...shift, 'rate', '-v', String(sampleRate), 'channels', '1', ...fadeEnds]);
   fs.rmSync(raw);
   return samplesOf(wav);
@@ -271,6 +268,11 @@ export function takesOf(words, pending) {
     }
   }
   return takes;
+}
+
+/** How many pauses a line of `words` makes: between its sentences, and before and after each spelled word. */
+export function pausesOf(words) {
+  return takesOf(words, new Set()).filter((take) => take.joinBefore === 'pause' || take.joinBefore === 'spellEdge').length;
 }
 
 /** The heard range of each kind of silence inside a line. */
@@ -408,6 +410,7 @@ export function renderLines(lines, table, work, what, stress = []) {
   const plans = spoken.map(({ takes }, index) => {
     const line = lines[index];
     const nextLeadMs = index + 1 < lines.length ? fit.leadMs + spoken[index + 1].takes[0].leadMs : 0;
+    let silenceIndex = 0;
     const silences = [
       ...takes.slice(1).map((take, k) => ({ kind: take.joinBefore, range: joinRange[take.joinBefore], key: `${what}|${index}|${k}` })),
       { kind: 'tail', range: tailRange(lines, index, nextLeadMs), key: `${what}|${index}|tail` },
@@ -418,11 +421,16 @@ export function renderLines(lines, table, work, what, stress = []) {
       // words leave room (caps differ too, so that full pauses do not all come
       // out alike), and when its turn to grow comes.
       const width = s.range[1] - s.range[0];
-      const cap = s.range[0] + (0.5 + 0.5 * spreadOf(`${s.key}|cap`)) * width;
+      const cap = s.range[0] + (0.7 + 0.3 * spreadOf(`${s.key}|cap`)) * width;
+      // A take's own quiet edges are heard as part of the silence, so it can be no shorter than they are.
+      const k = silenceIndex++;
+      const edges = k < takes.length - 1 ? takes[k].trailMs + takes[k + 1].leadMs : 0;
+      const least = Math.max(s.range[0], edges);
       return {
         ...s,
-        target: Math.min(cap, s.range[0] + placeOf(series, line.speaker, s.key) * width),
-        cap,
+        range: [least, Math.max(s.range[1], least)],
+        target: Math.max(least, Math.min(cap, s.range[0] + placeOf(series, line.speaker, s.key) * width)),
+        cap: Math.max(cap, least),
         order: spreadOf(`${s.key}|order`),
       };
     });
@@ -440,7 +448,8 @@ export function renderLines(lines, table, work, what, stress = []) {
   });
   if (problems.length) fail(`lines that do not fit their windows:\n  ${problems.join('\n  ')}`);
 
-  return plans.map(({ silences, tempo, coreOf }, index) => {
+  return plans.map(({ silences, tempo: planned, coreOf }, index) => {
+    let tempo = planned;
     const line = lines[index];
     const { takes: native, gainDb } = spoken[index];
     const nativeWav = path.join(work, `native-${index}.wav`);
@@ -451,18 +460,27 @@ export function renderLines(lines, table, work, what, stress = []) {
       work,
     );
     const nativeMs = measuredSpeaking(nativeWav, gainDb);
-    const takes = native.map((take, t) => {
-      const rate = take.kind === 'stress' ? tempo * fit.stressTempo : tempo;
-      if (rate === 1) return take;
-      const wav = path.join(work, `tempo-${index}-${t}.wav`);
-      run('sox', ['-D', take.wav, wav, 'tempo', '-s', String(rate), ...fadeEnds]);
-      return { ...take, ...heardTake(wav, gainDb) };
-    });
+    const withTempo = (lineRate) =>
+      native.map((take, t) => {
+        const rate = take.kind === 'stress' ? lineRate * fit.stressTempo : lineRate;
+        if (rate === 1) return take;
+        const wav = path.join(work, `tempo-${index}-${t}.wav`);
+        run('sox', ['-D', take.wav, wav, 'tempo', '-s', String(rate), ...fadeEnds]);
+        return { ...take, ...heardTake(wav, gainDb) };
+      });
+    const roomOf = (list) => line.end - line.start - fit.leadMs - list[0].leadMs - coreOf(list);
+    const least = silences.reduce((sum, s) => sum + s.range[0], 0);
+    // sox's tempo and the takes' edges land a little off the plan; a line that
+    // comes out too long for its least silences is sped up by what it lacks.
+    let takes = withTempo(tempo);
+    for (let tries = 0; tries < 3 && roomOf(takes) < least && tempo < fit.maxTempo; tries++) {
+      tempo = Math.min(fit.maxTempo, tempo * (1 + (least - roomOf(takes)) / coreOf(takes) + 0.002));
+      takes = withTempo(tempo);
+    }
     // What is left of the window once the words are said goes to the silences,
     // each from its target towards its least or most; the tail takes the rest.
-    const heard = shareOut(silences, line.end - line.start - fit.leadMs - takes[0].leadMs - coreOf(takes));
+    const heard = shareOut(silences, roomOf(takes));
     const inserted = takes.slice(1).map((take, k) => Math.max(0, Math.round((heard[k] - takes[k].trailMs - take.leadMs) * perMs)));
-    if (process.env.SPEECH_DEBUG) console.error(index, tempo.toFixed(3), silences.map((s, k) => `${s.kind}:${Math.round(heard[k])}${k < takes.length - 1 ? `=${takes[k].trailMs}+${Math.round(inserted[k] / perMs)}+${takes[k + 1].leadMs}` : ""}`).join(" "));
     const joined = path.join(work, `joined-${index}.wav`);
     joinTakes(takes.map((take) => take.wav), inserted, joined, work);
     // Each line is levelled on its own, so a quiet voice is not lost beside a loud one.
@@ -471,7 +489,8 @@ export function renderLines(lines, table, work, what, stress = []) {
     const lead = fit.leadMs * perMs;
     const rest = (line.end - line.start) * perMs - lead - samplesOf(levelled);
     // sox's tempo lands within a few ms of the asked length; the checker's own limit is far below minTailMs.
-    if (rest < (fit.minTailMs - 100) * perMs) fail(`${what}: line ${index + 1} came out too long at tempo ${tempo.toFixed(3)}; shorten its text`);
+    // What is heard after the words is the rest and the last take's own quiet end.
+    if (rest < 0 || rest + takes[takes.length - 1].trailMs * perMs < (fit.minTailMs - 100) * perMs) fail(`${what}: line ${index + 1} came out too long at tempo ${tempo.toFixed(3)}; shorten its text`);
     const windowed = path.join(work, `window-${index}.wav`);
     run('sox', ['-D', levelled, windowed, 'pad', `${lead}s`, `${rest}s`]);
     if (samplesOf(windowed) !== (line.end - line.start) * perMs) fail(`${what}: line ${index + 1} did not come out ${line.end - line.start} ms long`);

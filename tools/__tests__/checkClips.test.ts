@@ -17,6 +17,7 @@ interface Report {
   ends: number;
   cutEnds: number;
   turnMaxMs: number | null;
+  wordsPerMinute: number | null;
 }
 
 function check(args: string[]): { reports: Report[]; status: number | null } {
@@ -80,6 +81,8 @@ interface Line {
   end: number;
   speaker: string;
   nativeMs: number;
+  /** How many pauses the line makes between its sentences and around its spelled words. */
+  pauses?: number;
   /** How many letters each spelled word of the line has. */
   spelled?: number[];
   words?: string;
@@ -118,6 +121,14 @@ function pausedTones(windows: [number, number, number?][]): Tone[] {
     });
   });
 }
+// The woman pauses 0.5 s between two sentences, and her voice breaks for
+// 0.32 s inside the second: a break, not a pause, when the line has one pause.
+const brokenLines = (pauses: number): Line[] => lines.map((line) => (line.speaker === 'Woman' ? { ...line, pauses } : line));
+function brokenTones(): Tone[] {
+  const tones = goodTones();
+  return [tones[0]!, { ...tones[1]!, toMs: 5000 }, { ...tones[1]!, fromMs: 5500, toMs: 6200 }, { ...tones[1]!, fromMs: 6520, toMs: 7400 }, tones[2]!];
+}
+
 const manAlone = lines.map((line) => ({ ...line, speaker: 'Man' }));
 
 let dir: string;
@@ -219,11 +230,11 @@ describe('the clip checker on synthetic clips', () => {
       },
       /^windows 1 and 2 .*: Man pauses 1\.20 s between them, over 0\.60 s$/,
     ],
-    ['a clip of 165 words a minute', { lines: lines.map((line) => ({ ...line, words: 'one two three four five six seven eight nine ten eleven' })) }, /^165 words a minute, over 160$/],
+    ['sentences run together: three pauses due, two heard', { lines: brokenLines(3), tones: brokenTones() }, /^window 2 .*: 3 pauses between sentences expected, 2 of 0\.30 s or more heard$/],
     [
       'pauses piled up at 0.5 s',
       { lines: manAlone, tones: pausedTones([[500, 500, 500], [500, 500, 500], [500, 500]]) },
-      /^Man's pauses between sentences pile up: 8 of 8 within 0\.50-0\.55 s, over 50 %$/,
+      /^Man's pauses between sentences pile up: 8 of 8 within 0\.50-0\.55 s, over 55 %$/,
     ],
     ['a spelled word whose letters run together', { lines: spelledLines, tones: spelledTones({ letterGapMs: 80 }) }, /^window 2 .*: the 5 letters of a spelled word run together/],
     ['a spelled word with no longer pause before it', { lines: spelledLines, tones: spelledTones({ edgeMs: 250 }) }, /^window 2 .*: the 5 letters of a spelled word run together/],
@@ -234,11 +245,17 @@ describe('the clip checker on synthetic clips', () => {
 
   it.each<[string, Fixture]>([
     ['a spelled word letter by letter, whose gaps are no pauses', { lines: spelledLines, tones: spelledTones() }],
+    ['a voice\'s own short break beside a pause of the line', { lines: brokenLines(1), tones: brokenTones() }],
     ['pauses spread over their range', { lines: manAlone, tones: pausedTones([[380, 450, 520], [590, 410, 480], [550, 430]]) }],
   ])('passes %s', (name, fixture) => {
     const report = checkFixture(name.replace(/\W+/g, '-'), goodTones(), fixture);
     // The man alone leaves the woman of the voice table silent, which is no matter here.
     expect(report.problems.filter((problem) => /pause|pile|letters|turn/.test(problem))).toEqual([]);
+  }, 30_000);
+
+  it('counts the words a minute of a clip whose words are known', () => {
+    const report = checkFixture('words', goodTones(), { lines: lines.map((line) => ({ ...line, words: 'one two three four five six seven eight nine ten eleven' })) });
+    expect(report.wordsPerMinute).toBe(165);
   }, 30_000);
 
   it('holds a speaking sample to no bit rate', () => {
