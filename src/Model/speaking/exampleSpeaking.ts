@@ -15,22 +15,22 @@ export const exampleSpeaking = {
     {
       start: 0,
       end: 15988,
-      text: ' Yes, I really do. Travelling gives me a break from my everyday life, and I love trying food I\'ve never tasted before. Even a day trip to the next town leaves me feeling refreshed, and I come home with lots of new ideas and things to tell my friends.\n  ',
+      text: ' Yes, definitely. Travelling offers me a welcome escape from my everyday responsibilities. I especially love experimenting with dishes I have never tasted. Honestly, even a short visit to a neighbouring town leaves me feeling refreshed.\n  ',
     },
     {
       start: 15988,
       end: 37078,
-      text: ' The most memorable one? Probably a train journey along the coast of Portugal with my cousin, about three years ago. We didn\'t plan anything at all. Every evening we just looked at the map and picked a new place to stay. I still remember swimming in the Atlantic at sunset, and eating grilled fish on the beach afterwards.\n  ',
+      text: ' The most memorable one? Probably an unforgettable railway journey along the Portuguese coastline, with my cousin, about three years ago. We travelled without planning anything at all. So every evening, we picked another destination from the map. I still vividly remember swimming in the Atlantic at sunset.\n  ',
     },
     {
       start: 37078,
       end: 55840,
-      text: ' It depends on the trip. For a city break I prefer going with friends, because we can share the costs, and exploring together is more fun. But when I travel alone, I feel more independent. I can go wherever I want, and I find it easier to talk to local people and meet someone new.\n  ',
+      text: ' It depends on the trip. For a city break, I prefer travelling with friends, because we can divide the expenses, and exploring together is much more enjoyable. But whenever I travel alone, I feel more independent. And I find it easier to communicate with local people, and make some new friends.\n  ',
     },
     {
       start: 55840,
       end: 85195,
-      text: ' I think travel will become slower and more local in the next few years. Flying is getting expensive, and many people worry about its effect on the environment, so I expect more of us will take trains and spend our holidays closer to home. Technology will also make planning easier. We already use our phones to book rooms and translate menus, and soon we may be able to visit famous places virtually, before we decide whether to go.\n  ',
+      text: ' I think travel will become slower and more local. Flying is becoming expensive, and many people worry about its effect on the environment, so I expect more of us will take trains and spend our holidays closer to home. Technology will also make organising simpler. We already use smartphones to reserve accommodation and translate restaurant menus, and soon we may explore famous destinations virtually, before we decide to go.\n  ',
     },
   ],
   logsPanelTap: false,
