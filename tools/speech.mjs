@@ -43,7 +43,7 @@ export const fit = {
   // Heard silences, each as [least, most]: between two sentences of one
   // speaker (also from one window to the same speaker's next), from one
   // speaker to the next, and after the clip's last line. The checker's limits
-  // are 0.35-0.6 s and 0.8 s; the margins take the encoder's smear.
+  // are 0.35-0.6 s and 0.8 s; the margins take its grid of 10 ms frames.
   pauseMs: [385, 580],
   turnMs: [400, 770],
   lastMs: [600, 1200],
