@@ -2,7 +2,9 @@
 // new clip is one entry here: the content module that holds its lines (a
 // listening clip's `transcript` or a speaking set's `sample`) and a voice per
 // speaker. A voice is a name from `voices` in speech.mjs, or
-// { voice, semitones } for a pitch-shifted variant of it.
+// { voice, semitones } for a pitch-shifted variant of it. `stress` names
+// deciding words that a listener must catch in their first mention: each is
+// spoken there as a take of its own, a little slower.
 import { clockLabel, fail, loadExport } from './speech.mjs';
 
 export const clips = [
@@ -47,6 +49,7 @@ export const clips = [
     module: 'src/Model/exam/listening/examListeningClips.ts',
     export: 'sectionThreeClip',
     voices: { Man: 'awb', Woman: 'slt' },
+    stress: ['Careers Office'],
   },
   {
     name: 'examSectionFour',
@@ -54,6 +57,7 @@ export const clips = [
     module: 'src/Model/exam/listening/examListeningClips.ts',
     export: 'sectionFourClip',
     voices: { Professor: 'rms' },
+    stress: ['windy', 'filter'],
   },
   {
     name: 'exampleSpeaking',

@@ -25,13 +25,13 @@ export function makeClip(entry, outDir) {
   if (clockLabel(totalMs) !== clip.totalLabel) fail(`${what}: ${totalMs} ms reads ${clockLabel(totalMs)}, not ${clip.totalLabel}`);
   const work = fs.mkdtempSync(path.join(os.tmpdir(), `speech-${what}-`));
   try {
-    const takes = renderLines(clip.lines, entry.voices, work, what);
+    const takes = renderLines(clip.lines, entry.voices, work, what, entry.stress);
     const out = path.join(outDir, clip.file);
     const result = finishClip(takes, totalMs, out, work, what);
     const summary = [...new Set(takes.map((take) => take.speaker))].map((speaker) => {
       const own = takes.filter((take) => take.speaker === speaker);
       const tempos = own.map((take) => take.tempo);
-      const pauses = own.map((take) => take.pauseMs).filter((ms) => ms !== null);
+      const pauses = own.flatMap((take) => take.pausesMs);
       const pauseText = pauses.length ? `, pauses ${(Math.min(...pauses) / 1000).toFixed(2)}-${(Math.max(...pauses) / 1000).toFixed(2)} s` : '';
       return `${speaker} tempo ${Math.min(...tempos).toFixed(2)}-${Math.max(...tempos).toFixed(2)}${pauseText}`;
     });

@@ -19,7 +19,7 @@ import vm from 'node:vm';
 
 import ts from 'typescript';
 
-import { decode, loudness, pitchRate, speakingMs, speechFrames } from './lib/audio.mjs';
+import { decode, heardEdges, loudness, pitchRate, speakingMs, speechFrames } from './lib/audio.mjs';
 
 export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 
@@ -29,20 +29,34 @@ export const sampleRate = 24000;
 export const perMs = sampleRate / 1000;
 
 /**
- * How a line sits in its window. Every voice speaks at its native speed; a
- * line is fitted by the pauses between its sentences and, within a few per
- * cent, by sox's tempo. The checker holds clips to the outer limits.
+ * How a line sits in its window, in what a listener hears: every silence is
+ * measured as the checker measures it, from the end of one stretch of speech
+ * to the start of the next. Every voice speaks at its native speed; a line is
+ * fitted by its silences and, within a few per cent, by sox's tempo. Each
+ * silence has a range and a target inside it that varies from one silence to
+ * the next, so the pauses spread over their range as a speaker's do instead of
+ * piling up at one length. The checker holds clips to the outer limits.
  */
 export const fit = {
-  leadMs: 150, // silence before the words; the checker allows up to 300
-  minTailMs: 250, // at least this before the window ends, so no word crosses it
-  // At most this after the words: before the same speaker's next line the
-  // tail and the next lead make one pause between sentences, no longer than
-  // those inside a line; before another speaker a turn may take longer; after
-  // the clip's last line the tail is only the end of the file.
-  maxTailMs: { sameSpeaker: 350, newSpeaker: 800, last: 1200 },
-  minPauseMs: 350, // between two sentences of a line: a breath
-  maxPauseMs: 500, // and at most a little longer, near the voices' own pauses
+  leadMs: 150, // silence put before the words; the checker allows up to 300 heard
+  minTailMs: 250, // at least this after the words, so no word crosses the window's end
+  // Heard silences, each as [least, most]: between two sentences of one
+  // speaker (also from one window to the same speaker's next), from one
+  // speaker to the next, and after the clip's last line. The checker's limits
+  // are 0.35-0.6 s and 0.8 s; the margins take its grid of 10 ms frames.
+  pauseMs: [385, 580],
+  turnMs: [400, 770],
+  lastMs: [600, 1200],
+  // A spelled word: each letter on its own, about 0.3 s apart, with a longer
+  // pause before and after the word, as an examiner spells.
+  letterMs: [290, 310],
+  // A comma: the voice breathes between the phrases, far below a pause.
+  phraseMs: [120, 250],
+  spellEdgeMs: [480, 560],
+  // A deciding word spoken slower, as a take of its own: its joins stay far
+  // below a pause.
+  stressJoinMs: [60, 80],
+  stressTempo: 0.85,
   fadeMs: 15, // every take fades in and out, so no sentence starts or stops on a click
   minTempo: 0.92, // the slowest a line is spoken; the checker holds a speaker to 90 % of native pace
   maxTempo: 1.08, // the fastest
@@ -201,29 +215,123 @@ export function nativeKey(entry, words) {
   return crypto.createHash('sha1').update(`${voiceKey(entry)}|${words}`).digest('hex').slice(0, 16);
 }
 
-/** The longest tail line `index` of `lines` may keep: by whether the same speaker goes on after it. */
-export function maxTailOf(lines, index) {
+/** Spelled words: three or more single capitals, each after a comma and a blank ("S, H, O, R, T"). */
+const spelledPattern = /\b[A-Z](?:, [A-Z]){2,}\b/g;
+
+/** The spelled words of `words`, each as its letters. */
+export function spelledWords(words) {
+  return [...words.matchAll(spelledPattern)].map((match) => match[0].split(', '));
+}
+
+const hasWords = (text) => /[A-Za-z0-9]/.test(text);
+
+/**
+ * A line's takes in order, each { words, kind, joinBefore }: `kind` is
+ * 'words' (a sentence, or its phrase up to a comma), 'letter' (one letter of a spelled word) or 'stress' (a deciding
+ * word, slower, in its first mention of the clip: the first of `pending` met
+ * is taken out of it); `joinBefore` is the kind of silence before the take.
+ */
+export function takesOf(words, pending) {
+  const takes = [];
+  const push = (text, kind, join) => {
+    const trimmed = kind === 'words' ? text.replace(/^[\s,]+/, '').trimEnd() : text;
+    if (!hasWords(trimmed)) return;
+    const last = takes[takes.length - 1];
+    // Letters are spelled apart from the words around them, after a sentence's end too.
+    const spelled = last && (kind === 'letter') !== (last.kind === 'letter');
+    takes.push({ words: trimmed, kind, joinBefore: !last ? null : spelled ? 'spellEdge' : join });
+  };
+  for (const sentence of sentencesOf(words)) {
+    let join = 'pause';
+    let rest = sentence;
+    while (rest) {
+      const spelled = new RegExp(spelledPattern.source).exec(rest);
+      const stressed = [...pending]
+        .map((word) => ({ word, match: new RegExp(`\\b${word}\\b`, 'i').exec(rest) }))
+        .filter(({ match }) => match && (!spelled || match.index < spelled.index))
+        .sort((a, b) => a.match.index - b.match.index)[0];
+      if (stressed) {
+        pending.delete(stressed.word);
+        push(rest.slice(0, stressed.match.index), 'words', join);
+        push(stressed.match[0], 'stress', 'stressJoin');
+        rest = rest.slice(stressed.match.index + stressed.match[0].length);
+        join = 'stressJoin';
+      } else if (spelled) {
+        push(rest.slice(0, spelled.index), 'words', join);
+        spelled[0].split(', ').forEach((letter, i) => push(letter, 'letter', i === 0 ? join : 'letter'));
+        rest = rest.slice(spelled.index + spelled[0].length);
+        join = 'pause';
+      } else {
+        rest.split(/(?<=,)\s+/).forEach((phrase, i) => push(phrase, 'words', i === 0 ? join : 'phrase'));
+        rest = '';
+      }
+    }
+  }
+  return takes;
+}
+
+/** How many pauses a line of `words` makes: between its sentences, and before and after each spelled word. */
+export function pausesOf(words) {
+  return takesOf(words, new Set()).filter((take) => take.joinBefore === 'pause' || take.joinBefore === 'spellEdge').length;
+}
+
+/** The heard range of each kind of silence inside a line. */
+const joinRange = { pause: fit.pauseMs, phrase: fit.phraseMs, letter: fit.letterMs, spellEdge: fit.spellEdgeMs, stressJoin: fit.stressJoinMs };
+
+/**
+ * The heard range of the silence after line `index` of `lines`, given how
+ * long the next line's own lead sounds: a pause when the same speaker goes on,
+ * a turn before another speaker, the end of the file after the last line.
+ */
+export function tailRange(lines, index, nextLeadMs) {
   const next = lines[index + 1];
-  if (!next) return fit.maxTailMs.last;
-  return next.speaker === lines[index].speaker ? fit.maxTailMs.sameSpeaker : fit.maxTailMs.newSpeaker;
+  if (!next) return fit.lastMs;
+  const [least, most] = next.speaker === lines[index].speaker ? fit.pauseMs : fit.turnMs;
+  return [Math.max(fit.minTailMs, least - nextLeadMs), most - nextLeadMs];
+}
+
+/** A number in [0, 1) fixed by `key`: where a silence sits in its range, the same on every run. */
+function spreadOf(key) {
+  return crypto.createHash('sha1').update(key).digest().readUInt32BE(0) / 2 ** 32;
 }
 
 /**
- * The tempo for a line of `samples` spoken (at native speed) in `sentences`
- * sentences, to fit a window of `windowMs` with at most `maxTailMs` after its
- * words: nearest 1 in the allowed range, with room for its pauses; or null,
- * with the tempo it would need.
+ * Shares `total` out over silences given as { range: [least, most], target,
+ * cap, kind }, keeping each between its least and its cap: what the targets
+ * leave over (or short) goes to one silence after another, each filled to its
+ * cap (or emptied to its least) before the next, so that the rest keep their
+ * targets and the pauses keep their spread. The breaths at commas go first.
  */
-export function lineTempo(samples, sentences, windowMs, maxTailMs) {
-  const room = (windowMs - fit.leadMs) * perMs;
-  const least = ((sentences - 1) * fit.minPauseMs + fit.minTailMs) * perMs;
-  const most = ((sentences - 1) * fit.maxPauseMs + maxTailMs) * perMs;
-  const low = samples / (room - least);
-  const high = room > most ? samples / (room - most) : Infinity;
+export function shareOut(silences, total) {
+  const shares = silences.map((x) => x.target);
+  const order = silences.map((_, i) => i).sort((a, b) => (silences[a].kind === 'phrase' ? 0 : 1) - (silences[b].kind === 'phrase' ? 0 : 1) || silences[a].order - silences[b].order);
+  let left = total - shares.reduce((s, x) => s + x, 0);
+  for (const i of order) {
+    const room = left >= 0 ? silences[i].cap - shares[i] : silences[i].range[0] - shares[i];
+    const moved = left >= 0 ? Math.min(left, room) : Math.max(left, room);
+    shares[i] += moved;
+    left -= moved;
+  }
+  return shares;
+}
+
+/**
+ * The tempo for a line whose heard speech takes `coreMs` at native speed, in
+ * `roomMs` from its first heard sound to its window's end, with silences of
+ * heard `ranges` and `targets` (the tail last): the one that puts the
+ * silences at their targets, within the allowed range and what fits; or
+ * null, with the tempo it would need.
+ */
+export function lineTempo(coreMs, roomMs, ranges, targets) {
+  const least = ranges.reduce((s, r) => s + r[0], 0);
+  const most = ranges.reduce((s, r) => s + r[1], 0);
+  const wanted = targets.reduce((s, t) => s + t, 0);
+  const low = coreMs / (roomMs - least);
+  const high = roomMs > most ? coreMs / (roomMs - most) : Infinity;
   const from = Math.max(low, fit.minTempo);
   const to = Math.min(high, fit.maxTempo);
-  if (from > to) return { tempo: null, needs: low > fit.maxTempo ? low : high };
-  return { tempo: Math.min(to, Math.max(from, 1)) };
+  if (from > to || roomMs <= least) return { tempo: null, needs: roomMs <= least || low > fit.maxTempo ? Math.max(low, fit.maxTempo * 1.01) : high };
+  return { tempo: Math.min(to, Math.max(from, coreMs / (roomMs - wanted))) };
 }
 
 /** About how many words a line of `words` needs added (+) or removed (-) at a needed tempo. */
@@ -233,88 +341,161 @@ function wordsToChange(words, needs) {
   return Math.round((count * edge) / needs - count) || (needs > fit.maxTempo ? -1 : 1);
 }
 
-/** Joins sentence takes with `pause` samples of silence between them. */
-function joinSentences(wavs, pauseSamples, out, work) {
+/** Joins takes with the silences between them, in samples (one fewer than the takes). */
+function joinTakes(wavs, silences, out, work) {
   if (wavs.length === 1) {
     fs.copyFileSync(wavs[0], out);
     return;
   }
-  const pause = path.join(work, 'pause.wav');
   // The rate goes before -n: the null input's own rate is what trim counts in.
-  run('sox', ['-D', '-r', String(sampleRate), '-c', '1', '-n', '-e', 'floating-point', '-b', '32', pause, 'trim', '0', `${pauseSamples}s`]);
-  run('sox', ['-D', ...wavs.flatMap((wav, i) => (i === 0 ? [wav] : [pause, wav])), out]);
+  const gaps = silences.map((samples, i) => {
+    const gap = path.join(work, `gap-${i}.wav`);
+    run('sox', ['-D', '-r', String(sampleRate), '-c', '1', '-n', '-e', 'floating-point', '-b', '32', gap, 'trim', '0', `${Math.max(1, samples)}s`]);
+    return gap;
+  });
+  run('sox', ['-D', ...wavs.flatMap((wav, i) => (i === 0 ? [wav] : [gaps[i - 1], wav])), out]);
 }
 
-/** How long a take's words take to say once levelled as in a clip, in ms (pauses between sentences left out). */
-function measuredSpeaking(wav, work) {
-  const levelled = path.join(work, 'levelled.wav');
-  run('sox', ['-D', wav, levelled, 'gain', (targetLufs - loudness(wav).integrated).toFixed(2)]);
-  const samples = decode(levelled, pitchRate);
+/** How long a take's words take to say once levelled by `gainDb`, in ms (pauses between sentences left out). */
+function measuredSpeaking(wav, gainDb) {
+  const samples = decode(wav, pitchRate).map((x) => x * 10 ** (gainDb / 20));
   return speakingMs(speechFrames(samples, pitchRate), 0, (samples.length * 1000) / pitchRate);
 }
 
+/** The gain that brings a line's takes to the target loudness, measured on them joined by pauses. */
+function lineGain(wavs, work) {
+  const joined = path.join(work, 'gain.wav');
+  joinTakes(wavs, wavs.slice(1).map(() => 400 * perMs), joined, work);
+  return targetLufs - loudness(joined).integrated;
+}
+
+/** A take's length and the silence a listener hears at its start and end once levelled by `gainDb`, in ms. */
+function heardTake(wav, gainDb) {
+  const { leadMs, trailMs } = heardEdges(decode(wav, pitchRate), pitchRate, gainDb);
+  return { wav, samples: samplesOf(wav), leadMs, trailMs };
+}
+
 /**
- * Renders a clip's lines into windowed takes in `work`. Answers the takes,
- * each with `nativeMs`, how long its words take at the voice's native speed;
- * or stops with every line that cannot fit and how many words it needs.
+ * Renders a clip's lines into windowed takes in `work`, each deciding word of
+ * `stress` slower in its first mention. Answers the takes, each with
+ * `nativeMs`, how long its words take at the voice's native speed; or stops
+ * with every line that cannot fit and how many words it needs.
  */
-export function renderLines(lines, table, work, what) {
-  const problems = [];
-  const fitted = lines.map((line, index) => {
+export function renderLines(lines, table, work, what, stress = []) {
+  const pending = new Set(stress);
+  const spoken = lines.map((line, index) => {
     if (!table[line.speaker]) fail(`${what}: line ${index + 1} has no voice for "${line.speaker}"`);
     const voice = voiceOf(table[line.speaker]);
-    const sentences = sentencesOf(line.words).map((words, s) => {
-      const wav = path.join(work, `native-${index}-${s}.wav`);
-      return { wav, samples: speak(words, voice, wav) };
+    const takes = takesOf(line.words, pending).map((take, t) => {
+      const wav = path.join(work, `native-${index}-${t}.wav`);
+      speak(take.words, voice, wav);
+      return { ...take, wav };
     });
-    const samples = sentences.reduce((sum, sentence) => sum + sentence.samples, 0);
-    const windowMs = line.end - line.start;
-    const maxTailMs = maxTailOf(lines, index);
-    const { tempo, needs } = lineTempo(samples, sentences.length, windowMs, maxTailMs);
+    const gainDb = lineGain(takes.map((take) => take.wav), work);
+    return { takes: takes.map((take) => ({ ...take, ...heardTake(take.wav, gainDb) })), gainDb };
+  });
+  const unmet = [...pending];
+  if (unmet.length) fail(`${what}: no line says ${unmet.map((word) => `"${word}"`).join(', ')}`);
+
+  const problems = [];
+  // A speaker's pauses, and the clip's turns, take their places in their range
+  // from one even sequence (the golden ratio's), so that however many there
+  // are they spread over it; the other silences from a hash of where they are.
+  const counts = new Map();
+  const evenly = (series) => {
+    counts.set(series, (counts.get(series) ?? 0) + 1);
+    return (counts.get(series) * 0.6180339887) % 1;
+  };
+  const placeOf = (kind, speaker, key) => (kind === 'pause' ? evenly(speaker) : kind === 'turn' ? evenly('') : spreadOf(key));
+  const plans = spoken.map(({ takes }, index) => {
+    const line = lines[index];
+    const nextLeadMs = index + 1 < lines.length ? fit.leadMs + spoken[index + 1].takes[0].leadMs : 0;
+    let silenceIndex = 0;
+    const silences = [
+      ...takes.slice(1).map((take, k) => ({ kind: take.joinBefore, range: joinRange[take.joinBefore], key: `${what}|${index}|${k}` })),
+      { kind: 'tail', range: tailRange(lines, index, nextLeadMs), key: `${what}|${index}|tail` },
+    ].map((s) => {
+      const next = lines[index + 1];
+      const series = s.kind !== 'tail' ? s.kind : !next ? 'last' : next.speaker === line.speaker ? 'pause' : 'turn';
+      // Where the silence sits in its range, how long it may grow when the
+      // words leave room (caps differ too, so that full pauses do not all come
+      // out alike), and when its turn to grow comes.
+      const width = s.range[1] - s.range[0];
+      const cap = s.range[0] + (0.7 + 0.3 * spreadOf(`${s.key}|cap`)) * width;
+      // A take's own quiet edges are heard as part of the silence, so it can be no shorter than they are.
+      const k = silenceIndex++;
+      const edges = k < takes.length - 1 ? takes[k].trailMs + takes[k + 1].leadMs : 0;
+      const least = Math.max(s.range[0], edges);
+      return {
+        ...s,
+        range: [least, Math.max(s.range[1], least)],
+        target: Math.max(least, Math.min(cap, s.range[0] + placeOf(series, line.speaker, s.key) * width)),
+        cap: Math.max(cap, least),
+        order: spreadOf(`${s.key}|order`),
+      };
+    });
+    const coreOf = (list) => list.reduce((sum, take) => sum + take.samples / perMs - take.leadMs - take.trailMs, 0);
+    const roomMs = line.end - line.start - fit.leadMs - takes[0].leadMs;
+    const { tempo, needs } = lineTempo(coreOf(takes), roomMs, silences.map((s) => [s.range[0], s.cap]), silences.map((s) => s.target));
     if (tempo === null) {
       const change = wordsToChange(line.words, needs);
       problems.push(
-        `${what}: line ${index + 1} (${line.speaker}, ${line.start}-${line.end} ms, ${sentences.length} sentences) needs tempo ${needs.toFixed(2)}; ` +
+        `${what}: line ${index + 1} (${line.speaker}, ${line.start}-${line.end} ms, ${takes.length} takes) needs tempo ${needs.toFixed(2)}; ` +
           `${change > 0 ? 'add' : 'remove'} about ${Math.abs(change)} words`,
       );
     }
-    return { index, speaker: line.speaker, sentences, samples, tempo, maxTailMs };
+    return { silences, tempo, coreOf };
   });
   if (problems.length) fail(`lines that do not fit their windows:\n  ${problems.join('\n  ')}`);
 
-  return fitted.map((take) => {
-    const { index, sentences, tempo, maxTailMs } = take;
+  return plans.map(({ silences, tempo: planned, coreOf }, index) => {
+    let tempo = planned;
     const line = lines[index];
-    const native = path.join(work, `native-${index}.wav`);
-    joinSentences(sentences.map((s) => s.wav), fit.maxPauseMs * perMs, native, work);
-    const nativeMs = measuredSpeaking(native, work);
-    const spoken = sentences.map((sentence, s) => {
-      if (tempo === 1) return sentence;
-      const wav = path.join(work, `tempo-${index}-${s}.wav`);
-      run('sox', ['-D', sentence.wav, wav, 'tempo', '-s', String(tempo), ...fadeEnds]);
-      return { wav, samples: samplesOf(wav) };
-    });
-    // The room left after the words goes to the pauses and the tail in step,
-    // each from its least towards its most.
-    const lead = fit.leadMs * perMs;
-    const slack = (line.end - line.start) * perMs - lead - spoken.reduce((sum, s) => sum + s.samples, 0);
-    const gaps = spoken.length - 1;
-    const least = (gaps * fit.minPauseMs + fit.minTailMs) * perMs;
-    const most = (gaps * fit.maxPauseMs + maxTailMs) * perMs;
-    const share = Math.min(1, Math.max(0, (slack - least) / (most - least)));
-    const pause = Math.round((fit.minPauseMs + share * (fit.maxPauseMs - fit.minPauseMs)) * perMs);
+    const { takes: native, gainDb } = spoken[index];
+    const nativeWav = path.join(work, `native-${index}.wav`);
+    joinTakes(
+      native.map((take) => take.wav),
+      silences.slice(0, -1).map((s) => Math.round((s.target - 0) * perMs)),
+      nativeWav,
+      work,
+    );
+    const nativeMs = measuredSpeaking(nativeWav, gainDb);
+    const withTempo = (lineRate) =>
+      native.map((take, t) => {
+        const rate = take.kind === 'stress' ? lineRate * fit.stressTempo : lineRate;
+        if (rate === 1) return take;
+        const wav = path.join(work, `tempo-${index}-${t}.wav`);
+        run('sox', ['-D', take.wav, wav, 'tempo', '-s', String(rate), ...fadeEnds]);
+        return { ...take, ...heardTake(wav, gainDb) };
+      });
+    const roomOf = (list) => line.end - line.start - fit.leadMs - list[0].leadMs - coreOf(list);
+    const least = silences.reduce((sum, s) => sum + s.range[0], 0);
+    // sox's tempo and the takes' edges land a little off the plan; a line that
+    // comes out too long for its least silences is sped up by what it lacks.
+    let takes = withTempo(tempo);
+    for (let tries = 0; tries < 3 && roomOf(takes) < least && tempo < fit.maxTempo; tries++) {
+      tempo = Math.min(fit.maxTempo, tempo * (1 + (least - roomOf(takes)) / coreOf(takes) + 0.002));
+      takes = withTempo(tempo);
+    }
+    // What is left of the window once the words are said goes to the silences,
+    // each from its target towards its least or most; the tail takes the rest.
+    const heard = shareOut(silences, roomOf(takes));
+    const inserted = takes.slice(1).map((take, k) => Math.max(0, Math.round((heard[k] - takes[k].trailMs - take.leadMs) * perMs)));
     const joined = path.join(work, `joined-${index}.wav`);
-    joinSentences(spoken.map((s) => s.wav), pause, joined, work);
-    // Level each line on its own, so a quiet voice is not lost beside a loud one.
+    joinTakes(takes.map((take) => take.wav), inserted, joined, work);
+    // Each line is levelled on its own, so a quiet voice is not lost beside a loud one.
     const levelled = path.join(work, `spoken-${index}.wav`);
-    run('sox', ['-D', joined, levelled, 'gain', (targetLufs - loudness(joined).integrated).toFixed(2)]);
+    run('sox', ['-D', joined, levelled, 'gain', gainDb.toFixed(2)]);
+    const lead = fit.leadMs * perMs;
     const rest = (line.end - line.start) * perMs - lead - samplesOf(levelled);
     // sox's tempo lands within a few ms of the asked length; the checker's own limit is far below minTailMs.
-    if (rest < (fit.minTailMs - 100) * perMs) fail(`${what}: line ${index + 1} came out too long at tempo ${tempo.toFixed(3)}; shorten its text`);
+    // What is heard after the words is the rest and the last take's own quiet end.
+    if (rest < 0 || rest + takes[takes.length - 1].trailMs * perMs < (fit.minTailMs - 100) * perMs) fail(`${what}: line ${index + 1} came out too long at tempo ${tempo.toFixed(3)}; shorten its text`);
     const windowed = path.join(work, `window-${index}.wav`);
     run('sox', ['-D', levelled, windowed, 'pad', `${lead}s`, `${rest}s`]);
     if (samplesOf(windowed) !== (line.end - line.start) * perMs) fail(`${what}: line ${index + 1} did not come out ${line.end - line.start} ms long`);
-    return { index, speaker: line.speaker, tempo, nativeMs, pauseMs: gaps ? pause / perMs : null, windowed, tailMs: rest / perMs };
+    const pausesMs = silences.slice(0, -1).flatMap((s, k) => (s.kind === 'pause' ? [heard[k]] : []));
+    return { index, speaker: line.speaker, tempo, nativeMs, pausesMs, windowed, tailMs: rest / perMs };
   });
 }
 

@@ -17,6 +17,7 @@ interface Report {
   ends: number;
   cutEnds: number;
   turnMaxMs: number | null;
+  wordsPerMinute: number | null;
 }
 
 function check(args: string[]): { reports: Report[]; status: number | null } {
@@ -75,7 +76,18 @@ function wav(lengthMs: number, tones: Tone[]): Buffer {
 const amplitude = 0.21;
 const man = 120;
 const woman = 200;
-const lines = [
+interface Line {
+  start: number;
+  end: number;
+  speaker: string;
+  nativeMs: number;
+  /** How many pauses the line makes between its sentences and around its spelled words. */
+  pauses?: number;
+  /** How many letters each spelled word of the line has. */
+  spelled?: number[];
+  words?: string;
+}
+const lines: Line[] = [
   { start: 0, end: 4000, speaker: 'Man', nativeMs: 3300 },
   { start: 4000, end: 8000, speaker: 'Woman', nativeMs: 3300 },
   { start: 8000, end: 12000, speaker: 'Man', nativeMs: 3300 },
@@ -86,6 +98,39 @@ const goodTones = (): Tone[] => [
   { fromMs: 8100, toMs: 11400, hz: man, amplitude },
 ];
 
+// The woman says a few words, then spells a word of five letters, each letter
+// its own 0.25 s sound 0.3 s from the next, after a pause of 0.5 s.
+const spelledLines = lines.map((line) => (line.speaker === 'Woman' ? { ...line, spelled: [5] } : line));
+function spelledTones({ letterGapMs = 300, edgeMs = 500 } = {}): Tone[] {
+  const tones = goodTones();
+  const letters = Array.from({ length: 5 }, (_, i) => 4600 + edgeMs + i * (250 + letterGapMs)).map((fromMs) => ({ fromMs, toMs: fromMs + 250, hz: woman, amplitude }));
+  return [tones[0]!, { ...tones[1]!, toMs: 4600 }, ...letters, tones[2]!];
+}
+
+// One man in all three windows, each holding three sentences with the two
+// pauses given for it, and from each window to the next the pause given
+// after them: eight pauses in all.
+function pausedTones(windows: [number, number, number?][]): Tone[] {
+  return windows.flatMap(([first, second, across], w) => {
+    const from = w * 4000 + 100;
+    const to = (w + 1) * 4000 - ((across ?? 700) - 100);
+    const sentenceMs = (to - from - first - second) / 3;
+    return [0, 1, 2].map((k) => {
+      const start = from + k * sentenceMs + (k > 0 ? first : 0) + (k > 1 ? second : 0);
+      return { fromMs: Math.round(start), toMs: Math.round(start + sentenceMs), hz: man, amplitude };
+    });
+  });
+}
+// The woman pauses 0.5 s between two sentences, and her voice breaks for
+// 0.32 s inside the second: a break, not a pause, when the line has one pause.
+const brokenLines = (pauses: number): Line[] => lines.map((line) => (line.speaker === 'Woman' ? { ...line, pauses } : line));
+function brokenTones(): Tone[] {
+  const tones = goodTones();
+  return [tones[0]!, { ...tones[1]!, toMs: 5000 }, { ...tones[1]!, fromMs: 5500, toMs: 6200 }, { ...tones[1]!, fromMs: 6520, toMs: 7400 }, tones[2]!];
+}
+
+const manAlone = lines.map((line) => ({ ...line, speaker: 'Man' }));
+
 let dir: string;
 beforeAll(() => {
   dir = fs.mkdtempSync(path.join(os.tmpdir(), 'check-clips-'));
@@ -94,7 +139,7 @@ afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
 
 interface Fixture {
   lengthMs?: number;
-  lines?: typeof lines;
+  lines?: Line[];
   /** Encodes the clip as an MP3 at this many kbit/s instead of keeping the WAV. */
   mp3Kbps?: number;
   kind?: 'listening' | 'speaking';
@@ -152,14 +197,17 @@ describe('the clip checker on synthetic clips', () => {
     ['a clip peaking at full scale', (tones) => [tones[0]!, { ...tones[1]!, amplitude: 0.99 }, tones[2]!], 12000, /^true peak .* dBTP, above -1$/],
     ['a clip one second short', (tones) => tones.slice(0, 2), 11000, /^length 11\.00 s reads 00:11, not 00:12$/],
     ['a line that stops without a fade', (tones) => [tones[0]!, { ...tones[1]!, fadeMs: 0 }, tones[2]!], 12000, /^1 of 3 ends of sound cut to silence within 1 ms from -40 dBFS or louder: 00:07\.3 /],
-    ['a pause of 1.2 s inside a line', (tones) => [tones[0]!, { ...tones[1]!, toMs: 5000 }, { ...tones[1]!, fromMs: 6200 }, tones[2]!], 12000, /^window 2 .*: a pause of 1\.20 s between sentences, over 1\.00 s$/],
+    ['a pause of 1.2 s inside a line', (tones) => [tones[0]!, { ...tones[1]!, toMs: 5000 }, { ...tones[1]!, fromMs: 6200 }, tones[2]!], 12000, /^window 2 .*: a pause of 1\.20 s between sentences, over 0\.60 s$/],
+    ['a pause of 0.32 s inside a line', (tones) => [tones[0]!, { ...tones[1]!, toMs: 5000 }, { ...tones[1]!, fromMs: 5320 }, tones[2]!], 12000, /^window 2 .*: a pause of 0\.32 s between sentences, under 0\.35 s$/],
     [
       'pauses of 0.8 s between every sentence',
       (tones) => [tones[0]!, { ...tones[1]!, toMs: 4800 }, { ...tones[1]!, fromMs: 5600, toMs: 6300 }, { ...tones[1]!, fromMs: 7100 }, tones[2]!],
       12000,
-      /^Woman's pauses between sentences have a median of 0\.80 s, over 0\.60 s$/,
+      /^window 2 .*: a pause of 0\.80 s between sentences, over 0\.60 s$/,
     ],
-    ['a turn of 1.5 s', (tones) => [{ ...tones[0]!, toMs: 2600 }, ...tones.slice(1)], 12000, /^windows 1 and 2 .*: 1\.50 s from Man to Woman, over 1\.20 s$/],
+    ['a turn of 1.5 s', (tones) => [{ ...tones[0]!, toMs: 2600 }, ...tones.slice(1)], 12000, /^windows 1 and 2 .*: 1\.50 s from Man to Woman, over 0\.80 s$/],
+    // A tail of 0.7 s and the next line's lead of 0.2 s: what is heard is both.
+    ['a turn heard as 0.9 s', (tones) => [{ ...tones[0]!, toMs: 3300 }, { ...tones[1]!, fromMs: 4200 }, tones[2]!], 12000, /^windows 1 and 2 .*: 0\.90 s from Man to Woman, over 0\.80 s$/],
   ])('flags %s', (_name, change, lengthMs, problem) => {
     const report = checkFixture(_name.replace(/\W+/g, '-'), change(goodTones()), { lengthMs });
     expect(report.problems).toContainEqual(expect.stringMatching(problem));
@@ -180,11 +228,34 @@ describe('the clip checker on synthetic clips', () => {
           { fromMs: 8100, toMs: 11400, hz: man, amplitude },
         ],
       },
-      /^windows 1 and 2 .*: Man pauses 1\.20 s between them, over 1\.00 s$/,
+      /^windows 1 and 2 .*: Man pauses 1\.20 s between them, over 0\.60 s$/,
     ],
+    ['sentences run together: three pauses due, two heard', { lines: brokenLines(3), tones: brokenTones() }, /^window 2 .*: 3 pauses between sentences expected, 2 of 0\.30 s or more heard$/],
+    [
+      'pauses piled up at 0.5 s',
+      { lines: manAlone, tones: pausedTones([[500, 500, 500], [500, 500, 500], [500, 500]]) },
+      /^Man's pauses between sentences pile up: 8 of 8 within 0\.50-0\.55 s, over 55 %$/,
+    ],
+    ['a spelled word whose letters run together', { lines: spelledLines, tones: spelledTones({ letterGapMs: 80 }) }, /^window 2 .*: the 5 letters of a spelled word run together/],
+    ['a spelled word with no longer pause before it', { lines: spelledLines, tones: spelledTones({ edgeMs: 250 }) }, /^window 2 .*: the 5 letters of a spelled word run together/],
   ])('flags %s', (name, fixture, problem) => {
     const report = checkFixture(name.replace(/\W+/g, '-'), goodTones(), fixture);
     expect(report.problems).toContainEqual(expect.stringMatching(problem));
+  }, 30_000);
+
+  it.each<[string, Fixture]>([
+    ['a spelled word letter by letter, whose gaps are no pauses', { lines: spelledLines, tones: spelledTones() }],
+    ['a voice\'s own short break beside a pause of the line', { lines: brokenLines(1), tones: brokenTones() }],
+    ['pauses spread over their range', { lines: manAlone, tones: pausedTones([[380, 450, 520], [590, 410, 480], [550, 430]]) }],
+  ])('passes %s', (name, fixture) => {
+    const report = checkFixture(name.replace(/\W+/g, '-'), goodTones(), fixture);
+    // The man alone leaves the woman of the voice table silent, which is no matter here.
+    expect(report.problems.filter((problem) => /pause|pile|letters|turn/.test(problem))).toEqual([]);
+  }, 30_000);
+
+  it('counts the words a minute of a clip whose words are known', () => {
+    const report = checkFixture('words', goodTones(), { lines: lines.map((line) => ({ ...line, words: 'one two three four five six seven eight nine ten eleven' })) });
+    expect(report.wordsPerMinute).toBe(165);
   }, 30_000);
 
   it('holds a speaking sample to no bit rate', () => {

@@ -79,6 +79,34 @@ export function speechFrames(samples, rate) {
 }
 
 /**
+ * The silence a listener hears at the start and at the end of `samples` at
+ * `rate` once raised by `gainDb`, in ms: up to the first and from the last
+ * stretch of `frameMs` that is speech by the rule above, found to the
+ * millisecond, since a take lands anywhere on a clip's grid of frames.
+ */
+export function heardEdges(samples, rate, gainDb = 0, minRunMs = 30) {
+  const size = (rate * frameMs) / 1000;
+  const step = rate / 1000;
+  const floor = 10 ** ((speechDb - gainDb) / 20);
+  const loud = (at) => {
+    if (at < 0 || at + size > samples.length) return false;
+    let sum = 0;
+    for (let i = at; i < at + size; i++) sum += samples[i] * samples[i];
+    return Math.sqrt(sum / size) > floor;
+  };
+  // Speech, as speechSpan has it, is a run of minRunMs of frames that are all speech.
+  const frames = minRunMs / frameMs;
+  const speech = (at) => Array.from({ length: frames }, (_, k) => at + k * size).every(loud);
+  const lengthMs = Math.floor(samples.length / step);
+  let lead = 0;
+  while (lead < lengthMs && !speech(lead * step)) lead++;
+  if (lead >= lengthMs) return { leadMs: lengthMs, trailMs: 0 };
+  let trail = 0;
+  while (!speech(samples.length - frames * size - trail * step)) trail++;
+  return { leadMs: lead, trailMs: trail };
+}
+
+/**
  * Where speech starts and ends inside [startMs, endMs), in ms from the window's
  * start; null when the window holds none. A lone frame of noise is not speech:
  * speech needs `minRunMs` of consecutive frames.
@@ -102,23 +130,31 @@ export function speechSpan(frames, startMs, endMs, minRunMs = 30) {
 }
 
 /**
- * The pauses inside [startMs, endMs): every silence of at least `pauseMs`
- * between its first frame of speech and its last, in ms, in order.
+ * The silences inside [startMs, endMs) of at least `pauseMs`, between its
+ * first frame of speech and its last, as { fromMs, toMs } of the clip, in order.
  */
-export function pausesIn(frames, startMs, endMs, pauseMs = 300, minRunMs = 30) {
+export function silencesIn(frames, startMs, endMs, pauseMs = 300, minRunMs = 30) {
   const span = speechSpan(frames, startMs, endMs, minRunMs);
   if (!span) return [];
   const first = Math.round((startMs + span.leadMs) / frameMs);
   const last = Math.round((endMs - span.trailMs) / frameMs);
-  const pauses = [];
+  const silences = [];
   let quiet = 0;
   for (let f = first; f < last; f++) {
     if (frames[f]) {
-      if (quiet * frameMs >= pauseMs) pauses.push(quiet * frameMs);
+      if (quiet * frameMs >= pauseMs) silences.push({ fromMs: (f - quiet) * frameMs, toMs: f * frameMs });
       quiet = 0;
     } else quiet++;
   }
-  return pauses;
+  return silences;
+}
+
+/**
+ * The pauses inside [startMs, endMs): every silence of at least `pauseMs`
+ * between its first frame of speech and its last, in ms, in order.
+ */
+export function pausesIn(frames, startMs, endMs, pauseMs = 300, minRunMs = 30) {
+  return silencesIn(frames, startMs, endMs, pauseMs, minRunMs).map((s) => s.toMs - s.fromMs);
 }
 
 /**

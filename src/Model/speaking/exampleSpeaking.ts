@@ -15,22 +15,22 @@ export const exampleSpeaking = {
     {
       start: 0,
       end: 15988,
-      text: ' Yes. I really do. Travelling offers me a welcome escape from my everyday responsibilities. Additionally, I adore experimenting with dishes I have never tasted. Even an excursion to a neighbouring town leaves me feeling refreshed.\n  ',
+      text: ' Yes, definitely. Travelling offers me a welcome escape from my everyday responsibilities. I especially love experimenting with dishes I have never tasted. Honestly, even a short visit to a neighbouring town leaves me feeling refreshed.\n  ',
     },
     {
       start: 15988,
       end: 37078,
-      text: ' The most memorable one? Probably an unforgettable railway journey along the Portuguese coastline, accompanied by my cousin, approximately three years ago. We deliberately travelled without any itinerary. So every evening, we selected another destination from the map. I still vividly remember swimming in the Atlantic at sunset.\n  ',
+      text: ' The most memorable one? Probably an unforgettable railway journey along the Portuguese coastline, with my cousin, about three years ago. We travelled without planning anything at all. So every evening, we picked another destination from the map. I still vividly remember swimming in the Atlantic at sunset.\n  ',
     },
     {
       start: 37078,
       end: 55840,
-      text: ' It depends on the trip. For a city break I prefer travelling with friends, because we can divide the expenses and exploring together is considerably more enjoyable. But whenever I travel alone, I feel more independent. And I find it easier to communicate with local people and make some new acquaintances.\n  ',
+      text: ' It depends on the trip. For a city break, I prefer travelling with friends, because we can divide the expenses, and exploring together is much more enjoyable. But whenever I travel alone, I feel more independent. And I find it easier to communicate with local people, and make some new friends.\n  ',
     },
     {
       start: 55840,
       end: 85195,
-      text: ' I think travel will become slower and more local. Flying is becoming expensive, and many people worry about its effect on the environment, so I expect more of us will take trains and spend our holidays closer to home. Technology will also simplify organising everything. We already use smartphones to reserve accommodation and translate restaurant menus, and soon we may explore famous destinations virtually before we decide to go.\n  ',
+      text: ' I think travel will become slower and more local. Flying is becoming expensive, and many people worry about its effect on the environment, so I expect more of us will take trains and spend our holidays closer to home. Technology will also make organising simpler. We already use smartphones to reserve accommodation and translate restaurant menus, and soon we may explore famous destinations virtually, before we decide to go.\n  ',
     },
   ],
   logsPanelTap: false,
