@@ -50,7 +50,7 @@ browserTest('a speaking set: record, play back, delete, record again, then the a
   await page.getByTestId('speaking-sample-controls').getByRole('button', { name: 'Play' }).click();
   const lit = sample.locator('[aria-current="true"]');
   await lit.waitFor();
-  await soon.match(() => lit.innerText(), /^\s*Yes\. I really do\./);
+  await soon.match(() => lit.innerText(), /^\s*Yes, definitely\./);
 
   // A tap on the third paragraph plays from its start.
   await sample.getByRole('button', { name: /^It depends on the trip\./ }).click();
