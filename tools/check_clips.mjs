@@ -39,6 +39,9 @@ export const rules = {
   minPauseMs: 350,
   maxPauseMs: 600,
   maxTurnMs: 800,
+  // Whole-clip pace: every word over the clip's length. The windows are fixed,
+  // so more words than this make every line hurry however its pauses fall.
+  maxWordsPerMinute: 160,
   // A speaker's pauses, and a clip's turns, spread over their range as people's
   // do: of `from` or more, no more than `share` of them lie within `spanMs`.
   spread: { from: 8, spanMs: 50, share: 0.55 },
@@ -176,6 +179,7 @@ export function checkClip(clip) {
 
   const words = clip.lines.every((line) => typeof line.words === 'string') ? clip.lines.reduce((n, line) => n + line.words.split(/\s+/).filter(Boolean).length, 0) : null;
   const wordsPerMinute = words === null ? null : Math.round((words / (lastEnd / 60000)) * 10) / 10;
+  if (wordsPerMinute !== null && wordsPerMinute > rules.maxWordsPerMinute) problems.push(`${wordsPerMinute} words a minute, over ${rules.maxWordsPerMinute}`);
 
   // Ends of sound, judged at the file's own rate: resampling would ring past a hard cut and blur it.
   const ownRate = sampleRateOf(clip.file);

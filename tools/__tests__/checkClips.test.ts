@@ -253,9 +253,14 @@ describe('the clip checker on synthetic clips', () => {
     expect(report.problems.filter((problem) => /pause|pile|letters|turn/.test(problem))).toEqual([]);
   }, 30_000);
 
-  it('counts the words a minute of a clip whose words are known', () => {
-    const report = checkFixture('words', goodTones(), { lines: lines.map((line) => ({ ...line, words: 'one two three four five six seven eight nine ten eleven' })) });
-    expect(report.wordsPerMinute).toBe(165);
+  // Twelve seconds of clip: 32 words are 160 a minute, 33 are 165.
+  it.each<[string, string[], number, string[]]>([
+    ['holds at 160 words a minute', [11, 11, 10].map((n) => 'word '.repeat(n)), 160, []],
+    ['fails over 160 words a minute', [11, 11, 11].map((n) => 'word '.repeat(n)), 165, ['165 words a minute, over 160']],
+  ])('counts the words a minute of a clip whose words are known, and %s', (name, words, perMinute, problems) => {
+    const report = checkFixture(name.replace(/\W+/g, '-'), goodTones(), { lines: lines.map((line, i) => ({ ...line, words: words[i]! })) });
+    expect(report.wordsPerMinute).toBe(perMinute);
+    expect(report.problems).toEqual(problems);
   }, 30_000);
 
   it('holds a speaking sample to no bit rate', () => {

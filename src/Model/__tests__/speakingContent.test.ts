@@ -10,7 +10,7 @@ const blankSeparatedWords = (text: string) => text.trim().split(/\s+/).length;
 
 describe.each<[string, SpeakingSet, string, string, string, number[], number[]]>([
   ['Example', exampleSpeaking, 'The subject is about Travel.', 'images/practiceSpeakingExam.png', 'sounds/practiceSpeakingAnswer.m4a', [35, 47, 51, 69], [0, 15988, 37078, 55840, 85195]],
-  ['Music', musicSpeaking, 'The subject is about Music.', 'images/practiceSpeakingMusic.png', 'sounds/practiceMusicAnswer.m4a', [40, 47, 46, 63], [0, 13444, 31152, 46894, 70146]],
+  ['Music', musicSpeaking, 'The subject is about Music.', 'images/practiceSpeakingMusic.png', 'sounds/practiceMusicAnswer.m4a', [37, 43, 44, 60], [0, 13444, 31152, 46894, 70146]],
 ])('the %s speaking set', (_name, set, title, picture, clip, words, bounds) => {
   it('names its subject, and its picture and sample clip are packaged', () => {
     expect(set.title).toBe(title);
