@@ -1,4 +1,4 @@
-import { logFailure } from '@/common/log';
+import { log, logFailure } from '@/common/log';
 import { storedOrTold } from '@/common/storedOrTold';
 import type { PushEvent } from '@/Model/pushMessage';
 import { cleanText } from '@/Model/threadText';
@@ -6,7 +6,7 @@ import type { UserData } from '@/Model/userData';
 import { Utils, runInBackground } from '@/Model/utils';
 
 import { documentStore, signer } from './cloudServices';
-import { increment, type StoreDocument } from './documentStore';
+import { increment, StoredStateDiffers, type StoreDocument } from './documentStore';
 import { FBCloudMessaging } from './FBCloudMessaging';
 
 export type ReportType = 'Post' | 'Comment';
@@ -177,6 +177,12 @@ async function writeLike(
           ],
     );
   } catch (error) {
+    // The device's store says itself that it holds that state already; the
+    // cloud's rules only refuse, so there the like is read back.
+    if (error instanceof StoredStateDiffers) {
+      log(`the like mark follows the store, which holds it already: ${error.message}`);
+      return uid;
+    }
     const held = await store.getDocument?.(path).catch((readError: unknown) => {
       logFailure('reading back a like', readError);
       return undefined;

@@ -1,10 +1,10 @@
 import { storedOrTold } from '@/common/storedOrTold';
-import { log, logFailure } from '@/common/log';
+import { logFailure } from '@/common/log';
 import { S } from '@/generated/l10n';
 import { UserData } from '@/Model/userData';
 import { showLongToast } from '@/platform/toast';
 
-import { StoredStateDiffers, type StoreDocument } from './documentStore';
+import type { StoreDocument } from './documentStore';
 import { FBCloudStore } from './FBCloudStore';
 import { LocalTempDB } from './localTempDB';
 
@@ -44,17 +44,10 @@ export async function updateLikeCount(
     }
     const changed = new UserData({ ...userData, ...(isPost ? { myLikeList: list } : { myLikeCommnetList: list }) });
     updateMyData(changed);
-    const counted = (
-      isPost
-        ? // The like document first: the push relay sends for a like only once it can read it.
-          FBCloudStore.likeToPost(id, userData, isLiked).then(() => FBCloudStore.updatePostLikeCount(document, isLiked, userData))
-        : FBCloudStore.updateCommentLikeCount(document, isLiked, userData)
-    ).catch((error: unknown) => {
-      // The store already holds what the tap asks for (a like mark kept when its
-      // like was not, or the other way round): the new list matches it, and stays.
-      if (!(error instanceof StoredStateDiffers)) throw error;
-      log(`the like mark follows the store, which holds it already: ${error.message}`);
-    });
+    const counted = isPost
+      ? // The like document first: the push relay sends for a like only once it can read it.
+        FBCloudStore.likeToPost(id, userData, isLiked).then(() => FBCloudStore.updatePostLikeCount(document, isLiked, userData))
+      : FBCloudStore.updateCommentLikeCount(document, isLiked, userData);
     if (await storedOrTold(counted, 'storing a like', 'likeNotSaved')) return changed;
     // The like did not reach the board: the device's list goes back with it.
     await LocalTempDB.saveLikeList(id, list, !isLiked, listKey).catch((error: unknown) => logFailure(`restoring the ${listKey}`, error));
